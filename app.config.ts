@@ -1,0 +1,88 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Every deployment value comes from the build environment, so nothing secret is committed.
+// EXPO_PUBLIC_* values are inlined into the bundle; the rest only shape the native projects.
+const env = process.env;
+
+function optional(value: string | undefined): string | undefined {
+  return value && value.trim() !== '' ? value.trim() : undefined;
+}
+
+function withTrailingSlash(value: string | undefined): string | undefined {
+  const v = optional(value);
+  return v === undefined || v.endsWith('/') ? v : `${v}/`;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const googleIosUrlScheme = optional(env.GOOGLE_IOS_URL_SCHEME);
+  const facebookAppId = optional(env.EXPO_PUBLIC_FACEBOOK_APP_ID);
+  const facebookClientToken = optional(env.FACEBOOK_CLIENT_TOKEN);
+  const googleMapsApiKey = optional(env.GOOGLE_MAPS_API_KEY);
+
+  const plugins: ExpoConfig['plugins'] = [
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    'expo-localization',
+    'expo-location',
+    'expo-camera',
+    ['expo-notifications', { icon: './assets/images/notification_icon.png', color: '#F44336' }],
+    'expo-apple-authentication',
+    '@react-native-firebase/app',
+    '@react-native-firebase/auth',
+    '@react-native-firebase/messaging',
+  ];
+  if (googleIosUrlScheme) {
+    plugins.push([
+      '@react-native-google-signin/google-signin',
+      { iosUrlScheme: googleIosUrlScheme },
+    ]);
+  }
+  if (facebookAppId && facebookClientToken) {
+    plugins.push([
+      'react-native-fbsdk-next',
+      {
+        appID: facebookAppId,
+        clientToken: facebookClientToken,
+        displayName: 'Nalvo Pharmacy',
+        scheme: `fb${facebookAppId}`,
+      },
+    ]);
+  }
+
+  return {
+    ...config,
+    name: 'Nalvo Pharmacy',
+    slug: 'nalvo-pharmacy',
+    version: '1.0.0',
+    orientation: 'portrait',
+    icon: './assets/images/headLogo.png',
+    userInterfaceStyle: 'automatic',
+    scheme: 'nalvopharmacy',
+    ios: {
+      bundleIdentifier: optional(env.IOS_BUNDLE_ID) ?? 'com.nalvo.pharmacy',
+      supportsTablet: false,
+      usesAppleSignIn: true,
+      googleServicesFile: optional(env.GOOGLE_SERVICES_PLIST),
+      config: googleMapsApiKey ? { googleMapsApiKey } : undefined,
+    },
+    android: {
+      package: optional(env.ANDROID_PACKAGE) ?? 'com.nalvo.pharmacy',
+      googleServicesFile: optional(env.GOOGLE_SERVICES_JSON),
+      config: googleMapsApiKey ? { googleMaps: { apiKey: googleMapsApiKey } } : undefined,
+      permissions: ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'CAMERA'],
+    },
+    web: { output: 'single', bundler: 'metro', favicon: './assets/images/headLogo.png' },
+    experiments: { baseUrl: optional(env.EXPO_BASE_URL) ?? '/app' },
+    plugins,
+    extra: {
+      storeOrigin: withTrailingSlash(env.EXPO_PUBLIC_STORE_ORIGIN),
+      storeHost: optional(env.EXPO_PUBLIC_STORE_HOST),
+      googleWebClientId: optional(env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID),
+      googleIosClientId: optional(env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID),
+      facebookAppId,
+      appleServiceId: optional(env.EXPO_PUBLIC_APPLE_SERVICE_ID),
+      appleRedirectUri: optional(env.EXPO_PUBLIC_APPLE_REDIRECT_URI),
+      mapTileUrl: optional(env.EXPO_PUBLIC_MAP_TILE_URL),
+      geocoderUrl: optional(env.EXPO_PUBLIC_GEOCODER_URL),
+    },
+  };
+};

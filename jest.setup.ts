@@ -1,0 +1,64 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the libraries' own mocks */
+// Only third-party native modules are mocked here; the app's own code runs for real in tests.
+import NativeModules from 'react-native/Libraries/BatchedBridge/NativeModules';
+
+declare const __NODE_FETCH__: {
+  fetch: typeof fetch;
+  Headers: typeof Headers;
+  Request: typeof Request;
+  Response: typeof Response;
+};
+
+// Tests talk to a real server on 127.0.0.1, so the real fetch comes back.
+for (const [name, value] of Object.entries(__NODE_FETCH__)) {
+  Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
+}
+
+// Let the real JS components import: their native halves do not exist in Node.
+const nativeModules = NativeModules as unknown as Record<string, unknown>;
+nativeModules.RNCWebViewModule = {};
+nativeModules.RNMapsAirModule = {};
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
+
+jest.mock('@react-native-firebase/app', () => ({
+  getApp: jest.fn(() => ({ name: '[DEFAULT]' })),
+}));
+
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: jest.fn(() => ({})),
+  getToken: jest.fn(async () => 'native-token'),
+  onMessage: jest.fn(() => () => {}),
+  onNotificationOpenedApp: jest.fn(() => () => {}),
+  getInitialNotification: jest.fn(async () => null),
+  setBackgroundMessageHandler: jest.fn(),
+}));
+
+jest.mock('@react-native-firebase/auth', () => ({
+  getAuth: jest.fn(() => ({})),
+  signInWithCredential: jest.fn(),
+  GoogleAuthProvider: { credential: jest.fn() },
+  FacebookAuthProvider: { credential: jest.fn() },
+  AppleAuthProvider: { credential: jest.fn() },
+}));
+
+jest.mock('expo/src/environment/ExpoGo', () => ({
+  isRunningInExpoGo: () => false,
+  getExpoGoProjectConfig: () => null,
+}));
+
+// jest-expo's image loader mock calls back in a form RN 0.85 no longer uses; the new form resolves.
+Object.defineProperty(NativeModules, 'ImageLoader', {
+  configurable: true,
+  enumerable: true,
+  value: {
+    prefetchImage: jest.fn(async () => true),
+    getSize: jest.fn(async () => [100, 100]),
+    getSizeWithHeaders: jest.fn(async () => ({ width: 100, height: 100 })),
+    queryCache: jest.fn(async () => ({})),
+  },
+});

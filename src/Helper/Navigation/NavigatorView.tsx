@@ -1,0 +1,105 @@
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { subscribeSystemBack } from '../../platform/back/systemBack';
+import { useNotifier } from '../../providers/useWatch';
+import { fireAndForget } from '../fireAndForget';
+
+import { EntryScope } from './EntryContext';
+import type { Navigator, StackEntry } from './Navigator';
+
+function Overlay({ entry, navigator }: { entry: StackEntry; navigator: Navigator }) {
+  const dismiss = () => {
+    if (entry.barrierDismissible) navigator.remove(entry.id);
+  };
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Pressable
+        accessibilityLabel="Barrier"
+        style={[StyleSheet.absoluteFill, styles.barrier]}
+        onPress={dismiss}
+      />
+      <View
+        pointerEvents="box-none"
+        style={[StyleSheet.absoluteFill, entry.kind === 'sheet' ? styles.sheet : styles.dialog]}
+      >
+        {entry.build()}
+      </View>
+    </View>
+  );
+}
+
+function SnackBarView({ navigator }: { navigator: Navigator }) {
+  const snackBar = navigator.snackBar;
+  useEffect(() => {
+    if (!snackBar) return undefined;
+    const timer = setTimeout(() => navigator.hideSnackBar(snackBar.id), snackBar.durationMs);
+    return () => clearTimeout(timer);
+  }, [navigator, snackBar]);
+  if (!snackBar) return null;
+  return (
+    <View style={styles.snackBar} accessibilityRole="alert">
+      <Text style={styles.snackBarText}>{snackBar.text}</Text>
+    </View>
+  );
+}
+
+/**
+ * Draws the whole stack. Pages under the topmost page stay mounted (their web pages keep their
+ * state) but hidden; dialogs and sheets are drawn over the page beneath them.
+ */
+export function NavigatorView({ navigator }: { navigator: Navigator }) {
+  useNotifier(navigator);
+
+  useEffect(
+    () =>
+      subscribeSystemBack(() => {
+        if (!navigator.takesSystemBack()) return false;
+        fireAndForget(navigator.handleSystemBack());
+        return true;
+      }),
+    [navigator],
+  );
+
+  const entries = navigator.entries;
+  let lastPage = 0;
+  entries.forEach((entry, index) => {
+    if (entry.kind === 'page') lastPage = index;
+  });
+
+  return (
+    <View style={styles.fill}>
+      {entries.map((entry, index) => (
+        <View key={entry.id} style={[StyleSheet.absoluteFill, index < lastPage && styles.hidden]}>
+          <EntryScope id={entry.id}>
+            {entry.kind === 'page' ? (
+              entry.build()
+            ) : (
+              <Overlay entry={entry} navigator={navigator} />
+            )}
+          </EntryScope>
+        </View>
+      ))}
+      <SnackBarView navigator={navigator} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+  barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  dialog: { alignItems: 'center', justifyContent: 'center' },
+  sheet: { justifyContent: 'flex-end' },
+  snackBar: {
+    position: 'absolute',
+    left: 12,
+    right: 12,
+    bottom: 16,
+    borderRadius: 6,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    backgroundColor: '#323232',
+  },
+  snackBarText: { color: '#fff', fontSize: 14 },
+});

@@ -1,0 +1,124 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+
+import { AppTree, HIGH_IMPORTANCE_CHANNEL, startUp } from './main';
+import { NalvoPharmacyApp } from './nalvo_pharmacy_app/NalvoPharmacyApp';
+import { platform } from './platform';
+import type { FakePlatform } from './platform/fakes';
+import { createRootRegistry } from './providers/rootRegistrations';
+import { setUpTestPlatform } from './testing/testPlatform';
+
+/** Records the order in which start-up reaches the platform services. */
+function recordSteps(fake: FakePlatform, failing?: string) {
+  const steps: string[] = [];
+  const step = async (name: string) => {
+    steps.push(name);
+    if (name === failing) throw new Error(`${name} failed`);
+  };
+  fake.firebase.initializeApp = () => step('firebase');
+  fake.push.setBackgroundMessageHandler = () => void steps.push('background handler');
+  const android = fake.localNotifications.androidImplementation();
+  fake.localNotifications.androidImplementation = () =>
+    android && {
+      createNotificationChannel: async (channel) => {
+        await step('channel');
+        await android.createNotificationChannel(channel);
+      },
+    };
+  fake.push.setForegroundNotificationPresentationOptions = (options) =>
+    step('presentation').then(() => void (fake.push.presentationOptions = options));
+  const init = fake.localisation.init;
+  fake.localisation.init = () => step('localisation').then(init);
+  return steps;
+}
+
+describe('startUp', () => {
+  it('brings the services up in their order, with the high-importance channel', async () => {
+    const fake = setUpTestPlatform();
+    const steps = recordSteps(fake);
+    expect(await startUp(fake)).toEqual({ pushOn: true });
+    expect(steps).toEqual([
+      'firebase',
+      'background handler',
+      'channel',
+      'presentation',
+      'localisation',
+    ]);
+    expect(fake.localNotifications.channels).toEqual([HIGH_IMPORTANCE_CHANNEL]);
+    expect(fake.push.presentationOptions).toEqual({ alert: true, badge: true, sound: true });
+  });
+
+  it('creates no channel where the system has none', async () => {
+    const fake = setUpTestPlatform({ kind: 'ios' });
+    const steps = recordSteps(fake);
+    await startUp(fake);
+    expect(steps).toEqual(['firebase', 'background handler', 'presentation', 'localisation']);
+  });
+
+  it.each([
+    ['firebase', ['firebase', 'channel', 'localisation'], false],
+    [
+      'channel',
+      ['firebase', 'background handler', 'channel', 'presentation', 'localisation'],
+      true,
+    ],
+    [
+      'presentation',
+      ['firebase', 'background handler', 'channel', 'presentation', 'localisation'],
+      true,
+    ],
+    [
+      'localisation',
+      ['firebase', 'background handler', 'channel', 'presentation', 'localisation'],
+      true,
+    ],
+  ])('goes on when the %s step fails', async (failing, expected, pushOn) => {
+    const fake = setUpTestPlatform();
+    const steps = recordSteps(fake, failing);
+    expect(await startUp(fake)).toEqual({ pushOn });
+    expect(steps).toEqual(expected);
+    if (!pushOn) await expect(platform().push.getToken()).rejects.toThrow();
+  });
+
+  it('falls back to Arabic when the saved locale cannot be read', async () => {
+    const fake = setUpTestPlatform();
+    fake.localeStorage.read = () => Promise.reject(new Error('storage broken'));
+    await startUp(fake);
+    expect(fake.localisation.currentLocale()).toEqual({ languageCode: 'ar', countryCode: 'EG' });
+  });
+});
+
+describe('the root', () => {
+  async function mountRoot(fake: FakePlatform) {
+    await startUp(fake);
+    render(<AppTree registry={createRootRegistry()} localisation={fake.localisation} />);
+    await screen.findByTestId('home-page');
+  }
+
+  it('opens on the home page in Arabic on a fresh install and settles the statics', async () => {
+    const fake = setUpTestPlatform();
+    fake.push.token = 'device-token';
+    await mountRoot(fake);
+    await waitFor(() => expect(NalvoPharmacyApp.langCode).toBe('ar/'));
+    await waitFor(() => expect(NalvoPharmacyApp.isLoggedIn).toBe(false));
+    await waitFor(() => expect(NalvoPharmacyApp.firebaseToken).toBe('device-token'));
+    const preferences = await platform().preferences();
+    await waitFor(() => expect(preferences.getString('fireBaseToken')).toBe('device-token'));
+    expect(preferences.getString('lang_code')).toBe('ar/');
+  });
+
+  it('restores an English locale chosen earlier', async () => {
+    const fake = setUpTestPlatform({ locale: 'en-EN' });
+    await mountRoot(fake);
+    await waitFor(() => expect(NalvoPharmacyApp.langCode).toBe('en/'));
+  });
+
+  it('does not act on the message that launched the app', async () => {
+    const fake = setUpTestPlatform();
+    fake.push.initialMessage = { data: { type: 'cart', data: '{"countCart":5}' } };
+    await mountRoot(fake);
+    const preferences = await platform().preferences();
+    await waitFor(() => expect(NalvoPharmacyApp.langCode).toBe('ar/'));
+    expect(preferences.getString('carts')).toBeNull();
+    expect(fake.localNotifications.shown).toEqual([]);
+  });
+});

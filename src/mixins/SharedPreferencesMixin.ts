@@ -1,0 +1,76 @@
+import { fireAndForget } from '../Helper/fireAndForget';
+import { Common, Commons } from '../Helper/SharedCommons';
+import { NalvoPharmacyApp } from '../nalvo_pharmacy_app/NalvoPharmacyApp';
+import { platform } from '../platform';
+
+const COUNT_KEYS = new Set(['carts', 'favorite', 'orders']);
+
+type Constructor<T = object> = abstract new (...args: any[]) => T;
+
+/** The preferences operations, mixed into every class that reads or writes the client's record. */
+export function SharedPreferencesMixin<TBase extends Constructor>(Base: TBase) {
+  abstract class WithPreferences extends Base {
+    /** Copies the stored values into the statics, one awaited step at a time. */
+    async getDataFromPreferences(): Promise<void> {
+      const userData = NalvoPharmacyApp.userData;
+      NalvoPharmacyApp.isLoggedIn = await this.getCurrentLoggingStatus();
+      userData['auth'] = await this.getUserDataByParameter('auth');
+      userData['client_name'] = (await this.getUserDataByParameter('client_name')).replaceAll(
+        '%20',
+        ' ',
+      );
+      userData['client_id'] = await this.getUserDataByParameter('client_id');
+      userData['client_email'] = await this.getUserDataByParameter('client_email');
+      userData['carts'] = await this.getUserDataByParameter('carts');
+      userData['orders'] = await this.getUserDataByParameter('orders');
+      userData['favorite'] = await this.getUserDataByParameter('favorite');
+      NalvoPharmacyApp.firebaseToken = await Commons.getFireBaseToken();
+      NalvoPharmacyApp.cartNumValue = await Common.getCartNum();
+      NalvoPharmacyApp.langCode = await this.getLanguageCode();
+    }
+
+    async getCurrentLoggingStatus(): Promise<boolean> {
+      return (await platform().preferences()).getBool('isLoggedIn') ?? false;
+    }
+
+    async getUserDataByParameter(key: string): Promise<string> {
+      const stored = (await platform().preferences()).getString(key);
+      if (stored !== null) return stored;
+      return COUNT_KEYS.has(key) ? '0' : key;
+    }
+
+    async getLanguageCode(): Promise<string> {
+      return (await platform().preferences()).getString('lang_code') ?? 'ar/';
+    }
+
+    async storeDataToPreferences(key: string, value: string): Promise<boolean> {
+      return (await platform().preferences()).setString(key, value);
+    }
+
+    /** Writes the entries in the map's order, each write finished before the next begins. */
+    async storeUserDataInPreferences(data: Record<string, string>): Promise<boolean> {
+      const preferences = await platform().preferences();
+      const keys = Object.keys(data);
+      const values = Object.values(data);
+      let result = false;
+      for (let index = 0; index < keys.length; index += 1) {
+        result = await preferences.setString(keys[index]!, values[index]!);
+      }
+      return result;
+    }
+
+    async storeLoggingStatus(status: boolean): Promise<boolean> {
+      return (await platform().preferences()).setBool('isLoggedIn', status);
+    }
+
+    /** Removes every entry; the removal is started, not awaited. */
+    async clearUserData(): Promise<void> {
+      const preferences = await platform().preferences();
+      fireAndForget(preferences.clear());
+    }
+  }
+  return WithPreferences;
+}
+
+/** The operations on their own, for code that is not a class carrying them. */
+export class SharedPreferences extends SharedPreferencesMixin(class {}) {}

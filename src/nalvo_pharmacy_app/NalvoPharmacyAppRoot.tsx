@@ -1,0 +1,44 @@
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { BuildContext } from '../Helper/BuildContext';
+import { BuildContextProvider } from '../Helper/BuildContextProvider';
+import { Navigator } from '../Helper/Navigation/Navigator';
+import { NavigatorView } from '../Helper/Navigation/NavigatorView';
+import { useScreenSize } from '../Helper/responsive';
+import { platform } from '../platform';
+import { useRegistry } from '../providers/RegistryScope';
+
+import { _NalvoPharmacyAppState } from './_NalvoPharmacyAppState';
+import { firstPage, routes } from './routes';
+
+/** The application root: owns the page stack and keeps the statics fresh on every redraw. */
+export function NalvoPharmacyAppRoot() {
+  const registry = useRegistry();
+  const [state] = useState(() => new _NalvoPharmacyAppState(platform().localNotifications));
+  const [navigator] = useState(() => new Navigator(routes, firstPage));
+  const context = useMemo<BuildContext>(
+    () => ({ lookup: (key) => registry.lookup(key), navigator }),
+    [registry, navigator],
+  );
+  const frame = useScreenSize();
+
+  useEffect(() => state.initState(), [state]);
+  // Every redraw of the root refreshes the statics from the preferences store.
+  useEffect(() => state.build());
+
+  return (
+    <BuildContextProvider value={context}>
+      <View style={styles.outside}>
+        <View style={[styles.frame, { width: frame.width }]}>
+          <NavigatorView navigator={navigator} />
+        </View>
+      </View>
+    </BuildContextProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  outside: { flex: 1, alignItems: 'center', backgroundColor: '#eef3f1' },
+  frame: { flex: 1, backgroundColor: '#fff', overflow: 'hidden' },
+});

@@ -1,0 +1,24 @@
+import type { BuildContext } from '../../Helper/BuildContext';
+
+export const SPLASH_DURATION_MS = 3_000;
+
+/** Holds the splash screen's one-shot timer. */
+export class _SplashScreenState {
+  private timer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(private readonly context: BuildContext) {}
+
+  startSplashScreen(): void {
+    this.timer = setTimeout(this.navigateToHomePage, SPLASH_DURATION_MS);
+  }
+
+  navigateToHomePage = (): void => {
+    this.timer = null;
+    void this.context.navigator.pushReplacementNamed('/home_page');
+  };
+
+  dispose(): void {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+  }
+}

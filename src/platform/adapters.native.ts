@@ -1,0 +1,25 @@
+import { cachedOnce } from './cachedOnce';
+import { firebase } from './firebase/firebase.native';
+import { asyncStorageLocale } from './localisation/asyncStorageLocale';
+import { createLocalisation, type Localisation } from './localisation/localisation';
+import { location } from './location/location.native';
+import { createLocalNotifications } from './notifications/localNotifications.native';
+import { permissions } from './permissions/permissions.native';
+import type { PlatformPorts } from './ports';
+import { asyncStorageBackend } from './preferences/asyncStorageBackend';
+import { PreferencesStore } from './preferences/PreferencesStore';
+import { createPushMessaging } from './push/messaging.native';
+import { system } from './system/system.native';
+
+export function createPlatformAdapters(): PlatformPorts & { localisation: Localisation } {
+  return {
+    preferences: cachedOnce(() => PreferencesStore.open(asyncStorageBackend)),
+    firebase,
+    push: createPushMessaging(),
+    localNotifications: createLocalNotifications(),
+    localisation: createLocalisation(asyncStorageLocale),
+    location,
+    permissions,
+    system,
+  };
+}

@@ -1,0 +1,27 @@
+import { storeOrigin } from '../resources/appConfig';
+
+import { cachedOnce } from './cachedOnce';
+import { firebase } from './firebase/firebase.web';
+import { asyncStorageLocale } from './localisation/asyncStorageLocale';
+import { createLocalisation, type Localisation } from './localisation/localisation';
+import { location } from './location/location.web';
+import { createLocalNotifications } from './notifications/localNotifications.web';
+import { permissions } from './permissions/permissions.web';
+import type { PlatformPorts } from './ports';
+import { asyncStorageBackend } from './preferences/asyncStorageBackend';
+import { PreferencesStore } from './preferences/PreferencesStore';
+import { createPushMessaging } from './push/messaging.web';
+import { system } from './system/system.web';
+
+export function createPlatformAdapters(): PlatformPorts & { localisation: Localisation } {
+  return {
+    preferences: cachedOnce(() => PreferencesStore.open(asyncStorageBackend)),
+    firebase,
+    push: createPushMessaging(`${storeOrigin()}__dev/push/events`),
+    localNotifications: createLocalNotifications(),
+    localisation: createLocalisation(asyncStorageLocale),
+    location,
+    permissions,
+    system,
+  };
+}

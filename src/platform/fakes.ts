@@ -1,0 +1,54 @@
+import { cachedOnce } from './cachedOnce';
+import { createLocalisation, type Localisation } from './localisation/localisation';
+import { MemoryLocaleStorage } from './localisation/MemoryLocaleStorage';
+import { FakeLocation } from './location/FakeLocation';
+import { RecordingLocalNotifications } from './notifications/RecordingLocalNotifications';
+import { FakePermissions } from './permissions/FakePermissions';
+import type { PlatformPorts } from './ports';
+import { MemoryPreferencesBackend } from './preferences/memoryBackend';
+import { PreferencesStore } from './preferences/PreferencesStore';
+import { FakePushMessaging } from './push/FakePushMessaging';
+import type { PlatformKind } from './system/port';
+import { RecordingSystem } from './system/RecordingSystem';
+
+export interface FakePlatform extends PlatformPorts {
+  localisation: Localisation;
+  push: FakePushMessaging;
+  localNotifications: RecordingLocalNotifications;
+  location: FakeLocation;
+  permissions: FakePermissions;
+  system: RecordingSystem;
+  preferencesBackend: MemoryPreferencesBackend;
+  localeStorage: MemoryLocaleStorage;
+  firebaseInits: number;
+}
+
+export interface FakePlatformOptions {
+  kind?: PlatformKind;
+  persisted?: Record<string, string>;
+  locale?: string | null;
+}
+
+export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatform {
+  const kind = options.kind ?? 'android';
+  const preferencesBackend = new MemoryPreferencesBackend(options.persisted);
+  const localeStorage = new MemoryLocaleStorage(options.locale ?? null);
+  const fake: FakePlatform = {
+    preferencesBackend,
+    localeStorage,
+    firebaseInits: 0,
+    preferences: cachedOnce(() => PreferencesStore.open(preferencesBackend)),
+    firebase: {
+      initializeApp: async () => {
+        fake.firebaseInits += 1;
+      },
+    },
+    push: new FakePushMessaging(),
+    localNotifications: new RecordingLocalNotifications(kind === 'android'),
+    localisation: createLocalisation(localeStorage),
+    location: new FakeLocation(),
+    permissions: new FakePermissions(),
+    system: new RecordingSystem(kind),
+  };
+  return fake;
+}

@@ -1,0 +1,62 @@
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+export interface HttpRequest {
+  method: HttpMethod;
+  url: string;
+  /** JSON text; sent as "application/json; charset=utf-8". */
+  jsonBody?: string;
+  /** Which statuses complete the call; any other fails it with an `HttpStatusError`. */
+  accept?: (status: number) => boolean;
+  followRedirects?: boolean;
+}
+
+export interface HttpResponse {
+  status: number;
+  body: string;
+  /** The service declared the body as JSON. */
+  isJson: boolean;
+}
+
+export class HttpStatusError extends Error {
+  constructor(readonly status: number) {
+    super(`HTTP status ${status}`);
+    this.name = 'HttpStatusError';
+  }
+}
+
+export const success = (status: number) => status >= 200 && status <= 299;
+export const belowServerError = (status: number) => status < 500;
+
+/** The one HTTP call of the app: a fresh request with the client defaults and our status rule. */
+export async function httpRequest(request: HttpRequest): Promise<HttpResponse> {
+  const response = await fetch(request.url, {
+    method: request.method,
+    headers:
+      request.jsonBody === undefined
+        ? undefined
+        : { 'Content-Type': 'application/json; charset=utf-8' },
+    body: request.jsonBody,
+    redirect: request.followRedirects === false ? 'manual' : 'follow',
+  });
+  const accept = request.accept ?? success;
+  if (!accept(response.status)) {
+    // Read the body so the connection is released before failing.
+    await response.text().catch(() => '');
+    throw new HttpStatusError(response.status);
+  }
+  const contentType = response.headers.get('content-type') ?? '';
+  return {
+    status: response.status,
+    body: await response.text(),
+    isJson: /\bjson\b/i.test(contentType),
+  };
+}
+
+/** Decodes a body that must be a JSON object; anything else is an error for the caller. */
+export function decodeJsonObject(body: string): Record<string, unknown> {
+  const value: unknown = JSON.parse(body);
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new TypeError('answer is not a JSON object');
+  }
+  return value as Record<string, unknown>;
+}

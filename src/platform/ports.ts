@@ -1,0 +1,21 @@
+import type { FirebasePort } from './firebase/port';
+import type { LocalisationPort } from './localisation/port';
+import type { LocationPort } from './location/port';
+import type { LocalNotificationsPort } from './notifications/port';
+import type { PermissionsPort } from './permissions/port';
+import type { PreferencesPort } from './preferences/port';
+import type { PushMessagingPort } from './push/port';
+import type { SystemPort } from './system/port';
+
+/** Every platform facility the app uses, installed once at start-up (tests install fakes). */
+export interface PlatformPorts {
+  /** The preferences store, opened on first request and cached after. */
+  preferences(): Promise<PreferencesPort>;
+  firebase: FirebasePort;
+  push: PushMessagingPort;
+  localNotifications: LocalNotificationsPort;
+  localisation: LocalisationPort;
+  location: LocationPort;
+  permissions: PermissionsPort;
+  system: SystemPort;
+}

@@ -1,0 +1,26 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { PreferencesBackend } from './port';
+
+// One prefix keeps our entries apart from anything else sharing the storage (on the web the store's
+// own pages share the origin's localStorage).
+const PREFIX = 'nalvo.';
+
+export const asyncStorageBackend = {
+  async loadAll() {
+    const keys = (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(PREFIX));
+    const pairs = await AsyncStorage.multiGet(keys);
+    const all: Record<string, string> = {};
+    for (const [key, value] of pairs) {
+      if (value !== null) all[key.slice(PREFIX.length)] = value;
+    }
+    return all;
+  },
+  async write(key, encoded) {
+    await AsyncStorage.setItem(PREFIX + key, encoded);
+  },
+  async clear() {
+    const keys = (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(PREFIX));
+    await AsyncStorage.multiRemove(keys);
+  },
+} satisfies PreferencesBackend;

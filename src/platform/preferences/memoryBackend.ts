@@ -1,0 +1,22 @@
+import type { PreferencesBackend } from './port';
+
+/** Test backend: keeps what was persisted so a test can reopen the store as after a restart. */
+export class MemoryPreferencesBackend implements PreferencesBackend {
+  readonly persisted: Record<string, string>;
+
+  constructor(initial: Record<string, string> = {}) {
+    this.persisted = { ...initial };
+  }
+
+  async loadAll(): Promise<Record<string, string>> {
+    return { ...this.persisted };
+  }
+
+  async write(key: string, encoded: string): Promise<void> {
+    this.persisted[key] = encoded;
+  }
+
+  async clear(): Promise<void> {
+    for (const key of Object.keys(this.persisted)) delete this.persisted[key];
+  }
+}

@@ -1,0 +1,37 @@
+import { SharedPreferencesMixin } from '../mixins/SharedPreferencesMixin';
+import { decodeJsonObject, httpRequest } from '../platform/http/http';
+import { storeHost } from '../resources/appConfig';
+
+import { ChangeNotifier } from './ChangeNotifier';
+
+/** The client's display name, looked up once from the store after each reset. */
+export class ClientNameState extends SharedPreferencesMixin(ChangeNotifier) {
+  name: string | undefined;
+  callsCount = 0;
+
+  /** The account segment is the caller's; the lookup needs only the id and the language. */
+  async setClientName(
+    clientId: string,
+    languageSegment: string,
+    _accountSegment: string,
+  ): Promise<void> {
+    if (this.callsCount !== 0) return;
+    const response = await httpRequest({
+      method: 'GET',
+      url: `${storeHost()}/rerorevadir/${languageSegment}getObject/client/${encodeURIComponent(clientId)}`,
+      accept: () => true,
+    });
+    if (response.status !== 200 || response.body === '') return;
+    const name = decodeJsonObject(response.body)['name'];
+    if (typeof name !== 'string') throw new TypeError('lookup answer has no name');
+    this.name = name.replaceAll('%20', ' ');
+    await this.storeDataToPreferences('client_name', this.name);
+    await this.getDataFromPreferences();
+    this.notifyListeners();
+    this.callsCount += 1;
+  }
+
+  resetCallsCount(): void {
+    this.callsCount = 0;
+  }
+}

@@ -1,0 +1,95 @@
+import en from '../../assets/lang/en-EN.json';
+import { NalvoPharmacyApp } from '../nalvo_pharmacy_app/NalvoPharmacyApp';
+import type { FakePlatform } from '../platform/fakes';
+import { ArabicLabels, EnglishLabels, LabelsProvider } from '../resources/app_labels';
+import { WebConstants } from '../resources/web_constanst';
+import { createTestContext, setUpTestPlatform, TEST_STORE_ORIGIN } from '../testing/testPlatform';
+
+import { LanguageState } from './LanguageState';
+
+let fake: FakePlatform;
+
+beforeEach(async () => {
+  fake = setUpTestPlatform({ locale: 'en-EN' });
+  await fake.localisation.init();
+});
+
+function observed(state: LanguageState) {
+  let notifications = 0;
+  state.addListener(() => (notifications += 1));
+  return () => notifications;
+}
+
+describe('LanguageState creation', () => {
+  it.each([
+    ['en/', 'Home'],
+    ['ar/', 'الرئيسية'],
+    [null, 'الرئيسية'],
+  ])('with langCode %s starts with the title %s', (langCode, title) => {
+    NalvoPharmacyApp.langCode = langCode;
+    expect(new LanguageState().title).toBe(title);
+  });
+});
+
+describe('changeLanguage', () => {
+  it.each([
+    [2, 'home'],
+    [99, 'home'],
+    [-1, 'home'],
+    [0, 'products'],
+    [18, 'privacyPolice'],
+    [23, 'PointsLevels'],
+  ] as const)('index %d sets the title to the text of %s and notifies', (index, key) => {
+    const state = new LanguageState();
+    const notifications = observed(state);
+    state.changeLanguage(index);
+    expect(state.title).toBe(en[key]);
+    expect(notifications()).toBe(1);
+  });
+
+  it.each([
+    [4, 'more'],
+    [0, 'more'],
+    [23, 'more'],
+    [24, 'products'],
+    [-1, 'products'],
+  ] as const)('index 4 with moreIndex %d gives the text of %s', (moreIndex, key) => {
+    const state = new LanguageState();
+    state.changeLanguage(0);
+    state.moreIndex = moreIndex;
+    const notifications = observed(state);
+    state.changeLanguage(4);
+    expect(state.title).toBe(en[key]);
+    expect(notifications()).toBe(1);
+  });
+});
+
+describe('buildInstance', () => {
+  it('rebuilds the catalogue and the labels in the current locale', async () => {
+    const state = new LanguageState();
+    state.buildInstance(createTestContext());
+    expect(WebConstants.homePageUrl).toBe(`${TEST_STORE_ORIGIN}en/mobile/home?mob=mob`);
+    expect(state.labels).toBeInstanceOf(EnglishLabels);
+
+    await fake.localisation.setLocale({ languageCode: 'ar', countryCode: 'EG' });
+    state.buildInstance(createTestContext());
+    expect(WebConstants.homePageUrl).toBe(`${TEST_STORE_ORIGIN}ar/mobile/home?mob=mob`);
+    expect(state.labels).toBeInstanceOf(ArabicLabels);
+  });
+});
+
+describe('LabelsProvider.init', () => {
+  it.each([
+    ['ar/', ArabicLabels],
+    ['en/', EnglishLabels],
+    ['', EnglishLabels],
+    ['ar', EnglishLabels],
+  ])('for %j gives %p', (segment, kind) => {
+    expect(LabelsProvider.init(segment)).toBeInstanceOf(kind);
+  });
+
+  it('keeps the English "Cart" label in Arabic', () => {
+    expect(new ArabicLabels().cart).toBe('Cart');
+    expect(new ArabicLabels().askForAdvice).toBe('اطلب نصيحه');
+  });
+});

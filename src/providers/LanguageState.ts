@@ -1,0 +1,66 @@
+import type { BuildContext } from '../Helper/BuildContext';
+import { NalvoPharmacyApp } from '../nalvo_pharmacy_app/NalvoPharmacyApp';
+import { platform } from '../platform';
+import { LabelsProvider, type ArabicLabels, type EnglishLabels } from '../resources/app_labels';
+import { WebConstants } from '../resources/web_constanst';
+
+import { ChangeNotifier } from './ChangeNotifier';
+
+/** Title keys of the pages, by the index every screen passes to `changeLanguage`. */
+export const PAGE_TITLE_KEYS: readonly string[] = [
+  'products',
+  'offers',
+  'home',
+  'advice',
+  'more',
+  'cart',
+  'medicalConsultation',
+  'notification',
+  'myFavourites',
+  'myOrders',
+  'wallet',
+  'myAddresses',
+  'mobileNotifyMe',
+  'reminderSystem',
+  'branches',
+  'contactUs',
+  'aboutUs',
+  'termsOfServices',
+  'privacyPolice',
+  'login',
+  'changePassword',
+  'editProfile',
+  'exchange',
+  'PointsLevels',
+];
+
+const MORE_INDEX = 4;
+
+/** The app bar title, the tab labels and the language of the address catalogue. */
+export class LanguageState extends ChangeNotifier {
+  labels: EnglishLabels | ArabicLabels | undefined;
+  title = NalvoPharmacyApp.langCode === 'en/' ? 'Home' : 'الرئيسية';
+  moreIndex = 4;
+
+  buildInstance(_context: BuildContext): void {
+    const segment = `${platform().localisation.currentLocale().languageCode}/`;
+    // Building the catalogue publishes its addresses.
+    new WebConstants(segment);
+    this.labels = LabelsProvider.init(segment);
+  }
+
+  changeLanguage(index: number): void {
+    const translate = platform().localisation.translate;
+    if (index !== MORE_INDEX) {
+      this.title = translate(PAGE_TITLE_KEYS[index] ?? 'home');
+    } else if (this.moreIndex >= 0 && this.moreIndex < PAGE_TITLE_KEYS.length) {
+      this.title = translate('more');
+    }
+    this.notifyListeners();
+  }
+
+  changeMoreIndex(index: number): void {
+    this.moreIndex = index;
+    this.notifyListeners();
+  }
+}

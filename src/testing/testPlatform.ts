@@ -1,0 +1,37 @@
+import type { BuildContext } from '../Helper/BuildContext';
+import { Navigator } from '../Helper/Navigation/Navigator';
+import { resetAppStatics } from '../nalvo_pharmacy_app/NalvoPharmacyApp';
+import { installPlatform } from '../platform';
+import { createFakePlatform, type FakePlatform, type FakePlatformOptions } from '../platform/fakes';
+import type { ProviderRegistry } from '../providers/ProviderRegistry';
+import { createRootRegistry } from '../providers/rootRegistrations';
+import { setAppConfig, type AppConfig } from '../resources/appConfig';
+import { resetWebConstants } from '../resources/web_constanst';
+
+export const TEST_STORE_ORIGIN = 'https://store.test/';
+
+/** A process as it starts: fresh statics, no catalogue, fake platform ports installed. */
+export function setUpTestPlatform(
+  options: FakePlatformOptions & { config?: AppConfig } = {},
+): FakePlatform {
+  resetAppStatics();
+  resetWebConstants();
+  setAppConfig(
+    options.config ?? { storeOrigin: TEST_STORE_ORIGIN, storeHost: 'https://store.test' },
+  );
+  const fake = createFakePlatform(options);
+  installPlatform(fake);
+  return fake;
+}
+
+export interface TestContext extends BuildContext {
+  registry: ProviderRegistry;
+  navigator: Navigator;
+}
+
+/** A build context over a fresh root registry and a page stack holding one page. */
+export function createTestContext(): TestContext {
+  const registry = createRootRegistry();
+  const navigator = new Navigator({}, () => null);
+  return { registry, navigator, lookup: (key) => registry.lookup(key) };
+}

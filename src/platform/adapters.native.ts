@@ -10,6 +10,7 @@ import { asyncStorageBackend } from './preferences/asyncStorageBackend';
 import { PreferencesStore } from './preferences/PreferencesStore';
 import { createPushMessaging } from './push/messaging.native';
 import { system } from './system/system.native';
+import { createWebViewPort } from './webview/webview.native';
 
 export function createPlatformAdapters(): PlatformPorts & { localisation: Localisation } {
   return {
@@ -21,5 +22,6 @@ export function createPlatformAdapters(): PlatformPorts & { localisation: Locali
     location,
     permissions,
     system,
+    webView: createWebViewPort(),
   };
 }

@@ -12,6 +12,7 @@ import { asyncStorageBackend } from './preferences/asyncStorageBackend';
 import { PreferencesStore } from './preferences/PreferencesStore';
 import { createPushMessaging } from './push/messaging.web';
 import { system } from './system/system.web';
+import { createWebViewPort } from './webview/webview.web';
 
 export function createPlatformAdapters(): PlatformPorts & { localisation: Localisation } {
   return {
@@ -23,5 +24,6 @@ export function createPlatformAdapters(): PlatformPorts & { localisation: Locali
     location,
     permissions,
     system,
+    webView: createWebViewPort(),
   };
 }

@@ -10,6 +10,7 @@ import { PreferencesStore } from './preferences/PreferencesStore';
 import { FakePushMessaging } from './push/FakePushMessaging';
 import type { PlatformKind } from './system/port';
 import { RecordingSystem } from './system/RecordingSystem';
+import { FakeWebViewHost } from './webview/FakeWebViews';
 
 export interface FakePlatform extends PlatformPorts {
   localisation: Localisation;
@@ -18,6 +19,7 @@ export interface FakePlatform extends PlatformPorts {
   location: FakeLocation;
   permissions: FakePermissions;
   system: RecordingSystem;
+  webView: FakeWebViewHost;
   preferencesBackend: MemoryPreferencesBackend;
   localeStorage: MemoryLocaleStorage;
   firebaseInits: number;
@@ -49,6 +51,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     location: new FakeLocation(),
     permissions: new FakePermissions(),
     system: new RecordingSystem(kind),
+    webView: new FakeWebViewHost(),
   };
   return fake;
 }

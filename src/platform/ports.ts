@@ -6,6 +6,7 @@ import type { PermissionsPort } from './permissions/port';
 import type { PreferencesPort } from './preferences/port';
 import type { PushMessagingPort } from './push/port';
 import type { SystemPort } from './system/port';
+import type { WebViewPort } from './webview/port';
 
 /** Every platform facility the app uses, installed once at start-up (tests install fakes). */
 export interface PlatformPorts {
@@ -18,4 +19,5 @@ export interface PlatformPorts {
   location: LocationPort;
   permissions: PermissionsPort;
   system: SystemPort;
+  webView: WebViewPort;
 }

@@ -1,0 +1,108 @@
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import type {
+  FullScreenWebViewFacility,
+  StoreWebViewProps,
+  WebViewController,
+  WebViewPort,
+} from './port';
+import { isOnOrigin } from './sameOrigin';
+
+/** One mounted fake store page view; a test plays the page's side through it. */
+export class FakeWebView {
+  readonly history: string[];
+  readonly loads: string[] = [];
+  backSteps = 0;
+  readonly controller: WebViewController;
+
+  constructor(public props: StoreWebViewProps) {
+    this.history = [props.initialUrl];
+    this.controller = {
+      loadUrl: async (url) => {
+        this.loads.push(url);
+      },
+      canGoBack: async () => this.history.length > 1,
+      goBack: async () => {
+        this.backSteps += 1;
+        if (this.history.length > 1) this.history.pop();
+      },
+      currentUrl: async () => this.history[this.history.length - 1] ?? null,
+    };
+  }
+
+  /** The page finishes loading `url`, as after a navigation inside it. */
+  finish(url: string): void {
+    if (this.history[this.history.length - 1] !== url) this.history.push(url);
+    this.props.onPageStarted?.(url);
+    this.props.onProgress?.(100);
+    this.props.onPageFinished?.(url);
+  }
+
+  progress(percent: number): void {
+    this.props.onProgress?.(percent);
+  }
+
+  /** The page's script posts on a channel; as in the real views, only the store's pages are heard. */
+  post(channel: string, message: string): void {
+    const url = this.history[this.history.length - 1] ?? '';
+    if (!isOnOrigin(url, this.props.channelOrigin)) return;
+    this.props.javaScriptChannels?.[channel]?.(message);
+  }
+}
+
+/** Scripted web views for tests: records every mounted view and the full-screen facility's use. */
+export class FakeWebViewHost implements WebViewPort {
+  readonly mounted: FakeWebView[] = [];
+  readonly fullScreenReloads: string[] = [];
+  readonly fullScreenShown: string[] = [];
+  private readonly urlListeners = new Set<(url: string) => void>();
+
+  get last(): FakeWebView {
+    const view = this.mounted[this.mounted.length - 1];
+    if (!view) throw new Error('no web view is mounted');
+    return view;
+  }
+
+  readonly StoreWebView = fakeStoreWebView(this);
+
+  readonly fullScreen: FullScreenWebViewFacility = {
+    View: fakeFullScreenView(this),
+    onUrlChanged: (listener) => {
+      this.urlListeners.add(listener);
+      return () => this.urlListeners.delete(listener);
+    },
+    reloadUrl: (url) => {
+      this.fullScreenReloads.push(url);
+    },
+  };
+
+  /** The full-screen page changes its address. */
+  changeFullScreenUrl(url: string): void {
+    for (const listener of [...this.urlListeners]) listener(url);
+  }
+}
+
+function fakeStoreWebView(host: FakeWebViewHost) {
+  return function FakeStoreWebView(props: StoreWebViewProps) {
+    const [view] = useState(() => new FakeWebView(props));
+    view.props = props;
+    useEffect(() => {
+      host.mounted.push(view);
+      view.props.onCreated?.(view.controller);
+      return () => {
+        host.mounted.splice(host.mounted.indexOf(view), 1);
+      };
+    }, [view]);
+    return <View testID={props.testID ?? 'store-web-view'} />;
+  };
+}
+
+function fakeFullScreenView(host: FakeWebViewHost) {
+  return function FakeFullScreenView({ url }: { url: string }) {
+    useEffect(() => {
+      host.fullScreenShown.push(url);
+    }, [url]);
+    return <View testID="full-screen-web-view" />;
+  };
+}

@@ -1,0 +1,71 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet } from 'react-native';
+import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
+
+import { channelBridgeScript, parseChannelMessage } from './channelBridge';
+import type { StoreWebViewProps, WebViewController } from './port';
+import { isOnOrigin } from './sameOrigin';
+
+export function StoreWebView(props: StoreWebViewProps) {
+  const ref = useRef<WebView>(null);
+  const [source, setSource] = useState({ uri: props.initialUrl });
+  const navigation = useRef<{ url: string | null; canGoBack: boolean }>({
+    url: null,
+    canGoBack: false,
+  });
+  const propsRef = useRef(props);
+  useEffect(() => {
+    propsRef.current = props;
+  });
+
+  useEffect(() => {
+    const controller: WebViewController = {
+      loadUrl: async (url) => setSource({ uri: url }),
+      canGoBack: async () => navigation.current.canGoBack,
+      goBack: async () => ref.current?.goBack(),
+      currentUrl: async () => navigation.current.url,
+    };
+    propsRef.current.onCreated?.(controller);
+  }, []);
+
+  const channels = props.javaScriptChannels;
+  const onMessage = (event: WebViewMessageEvent) => {
+    const { javaScriptChannels, channelOrigin } = propsRef.current;
+    if (!javaScriptChannels || !isOnOrigin(event.nativeEvent.url, channelOrigin)) return;
+    const parsed = parseChannelMessage(event.nativeEvent.data);
+    if (parsed) javaScriptChannels[parsed.channel]?.(parsed.message);
+  };
+
+  const onNavigationStateChange = (state: WebViewNavigation) => {
+    navigation.current = { url: state.url, canGoBack: state.canGoBack };
+  };
+
+  return (
+    <WebView
+      ref={ref}
+      testID={props.testID}
+      style={[styles.fill, props.style]}
+      source={source}
+      javaScriptEnabled
+      injectedJavaScriptBeforeContentLoaded={
+        channels ? channelBridgeScript(Object.keys(channels)) : undefined
+      }
+      onMessage={channels ? onMessage : undefined}
+      onLoadStart={(e) => {
+        Keyboard.dismiss();
+        propsRef.current.onPageStarted?.(e.nativeEvent.url);
+      }}
+      onLoadProgress={(e) =>
+        propsRef.current.onProgress?.(Math.round(e.nativeEvent.progress * 100))
+      }
+      onLoadEnd={(e) => propsRef.current.onPageFinished?.(e.nativeEvent.url)}
+      onNavigationStateChange={onNavigationStateChange}
+      allowsBackForwardNavigationGestures
+      mediaPlaybackRequiresUserAction
+      allowsInlineMediaPlayback={false}
+      webviewDebuggingEnabled={false}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,100 @@
+import { createElement, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { FrameHistory } from './FrameHistory';
+import type { StoreWebViewProps, WebViewController } from './port';
+import { isOnOrigin } from './sameOrigin';
+
+type ChannelWindow = Window & Record<string, unknown>;
+
+/** The frame's address when it can be read (same origin); null for a foreign or failed page. */
+function frameUrl(frame: HTMLIFrameElement): string | null {
+  try {
+    const href = frame.contentWindow?.location.href;
+    return href && href !== 'about:blank' ? href : null;
+  } catch {
+    return null;
+  }
+}
+
+function navigate(frame: HTMLIFrameElement, url: string): void {
+  try {
+    // Replacing keeps the frame's loads out of the browser history; our own history records them.
+    frame.contentWindow!.location.replace(url);
+  } catch {
+    frame.src = url;
+  }
+}
+
+/** The store page view on the web: a same-origin frame, its history kept by the app. */
+export function StoreWebView(props: StoreWebViewProps) {
+  const frameRef = useRef<HTMLIFrameElement | null>(null);
+  // Only the first address is the frame's source; later ones are navigations it reports itself.
+  const [initialUrl] = useState(props.initialUrl);
+  const historyRef = useRef(new FrameHistory());
+  const propsRef = useRef(props);
+  useEffect(() => {
+    propsRef.current = props;
+  });
+
+  useEffect(() => {
+    const frame = frameRef.current;
+    if (!frame) return;
+    const history = historyRef.current;
+    const controller: WebViewController = {
+      loadUrl: async (url) => navigate(frame, url),
+      canGoBack: async () => history.canGoBack(),
+      goBack: async () => {
+        const previous = history.startBack();
+        if (previous) navigate(frame, previous);
+      },
+      currentUrl: async () => history.current,
+    };
+    propsRef.current.onCreated?.(controller);
+  }, []);
+
+  const offerChannels = (frame: HTMLIFrameElement, url: string) => {
+    const { javaScriptChannels, channelOrigin } = propsRef.current;
+    if (!javaScriptChannels || !isOnOrigin(url, channelOrigin)) return;
+    try {
+      const target = frame.contentWindow as ChannelWindow;
+      for (const [name, handler] of Object.entries(javaScriptChannels)) {
+        target[name] = {
+          postMessage: (message: unknown) => {
+            if (isOnOrigin(frameUrl(frame) ?? '', propsRef.current.channelOrigin)) {
+              handler(String(message));
+            }
+          },
+        };
+      }
+    } catch {
+      // A page we cannot reach gets no channels.
+    }
+  };
+
+  const onLoad = () => {
+    const frame = frameRef.current;
+    if (!frame) return;
+    const url = frameUrl(frame) ?? frame.src;
+    historyRef.current.loaded(url);
+    offerChannels(frame, url);
+    const { onPageStarted, onProgress, onPageFinished } = propsRef.current;
+    onPageStarted?.(url);
+    onProgress?.(100);
+    onPageFinished?.(url);
+  };
+
+  return (
+    <View style={[styles.fill, props.style]} testID={props.testID}>
+      {createElement('iframe', {
+        ref: frameRef,
+        src: initialUrl,
+        onLoad,
+        title: 'store page',
+        style: { border: 0, width: '100%', height: '100%', display: 'block' },
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,63 @@
+import { createElement, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { FullScreenWebViewFacility } from './port';
+
+function frameUrl(frame: HTMLIFrameElement): string | null {
+  try {
+    return frame.contentWindow?.location.href ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** The consultation page's web view on the web: one frame, its address changes broadcast. */
+export function createFullScreenWebView(): FullScreenWebViewFacility {
+  const listeners = new Set<(url: string) => void>();
+  let frame: HTMLIFrameElement | null = null;
+
+  function View_({ url, style }: { url: string; style?: StyleProp<ViewStyle> }) {
+    const ref = useRef<HTMLIFrameElement | null>(null);
+    const [initialUrl] = useState(url);
+    useEffect(() => {
+      const own = ref.current;
+      frame = own;
+      return () => {
+        if (frame === own) frame = null;
+      };
+    }, []);
+    const onLoad = () => {
+      const current = ref.current && frameUrl(ref.current);
+      if (current) for (const listener of [...listeners]) listener(current);
+    };
+    return (
+      <View style={[styles.fill, style]}>
+        {createElement('iframe', {
+          ref,
+          src: initialUrl,
+          onLoad,
+          title: 'consultation',
+          style: { border: 0, width: '100%', height: '100%', display: 'block' },
+        })}
+      </View>
+    );
+  }
+
+  return {
+    View: View_,
+    onUrlChanged: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    reloadUrl: (url) => {
+      if (!frame) return;
+      try {
+        frame.contentWindow!.location.replace(url);
+      } catch {
+        frame.src = url;
+      }
+    },
+  };
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -97,4 +97,4 @@ export function StoreWebView(props: StoreWebViewProps) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flexGrow: 1 } });

@@ -1,0 +1,76 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startStoreSim } from '../store-sim/src/server';
+
+const root = path.join(__dirname, '..');
+export const appDir = path.join(root, 'dist');
+
+/** Chromium from CHROMIUM_PATH or the PATH; tests never download a browser. */
+export function chromiumPath(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+export interface Journey {
+  store: Awaited<ReturnType<typeof startStoreSim>>;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Everything the page threw or logged as an error, for the test to assert empty. */
+  errors: string[];
+  close(): Promise<void>;
+}
+
+/** A store stand-in on a free port serving the web export, and a fresh browser on it. */
+export async function startJourney(): Promise<Journey> {
+  if (!existsSync(path.join(appDir, 'index.html'))) {
+    throw new Error('No web export in dist/: run `npm run build:web` first');
+  }
+  const store = await startStoreSim({ port: 0, appDir });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'ar-EG',
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return {
+    store,
+    browser,
+    context,
+    page,
+    errors,
+    close: async () => {
+      await browser.close();
+      await store.close();
+    },
+  };
+}
+
+/** The frame of the store page view currently shown. */
+export function storeFrame(page: Page) {
+  return page.frameLocator('iframe[title="store page"]').last();
+}

@@ -1,0 +1,193 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { readBody } from '../http/body';
+
+export const FAULT_KINDS = [
+  'status500',
+  'garbage',
+  'wrongTypes',
+  'noErrors',
+  'hang',
+  'drop',
+] as const;
+export type FaultKind = (typeof FAULT_KINDS)[number];
+
+export interface Fault {
+  id: number;
+  kind: FaultKind;
+  /** A path prefix, with or without the leading "/" and with or without the language segment. */
+  path?: string;
+  /** A regular expression tested against the whole request address (path and query). */
+  pattern?: string;
+  /** How many requests it still spoils; unlimited when absent. */
+  times?: number;
+  /** For "hang": answer normally after this many milliseconds instead of never. */
+  ms?: number;
+}
+
+const trimSlash = (text: string): string => text.replace(/^\/+/, '');
+
+function matches(fault: Fault, url: string): boolean {
+  if (fault.pattern !== undefined) return new RegExp(fault.pattern).test(url);
+  const wanted = trimSlash(fault.path ?? '');
+  const path = trimSlash(url.split('?')[0] ?? '');
+  return path.startsWith(wanted) || path.replace(/^(ar|en)\//, '').startsWith(wanted);
+}
+
+/** Switches that make chosen answers of the store fail, so the app's failure handling can be proven. */
+export class Faults {
+  private list: Fault[] = [];
+  private serial = 0;
+  private readonly spoiled = new WeakSet<FastifyRequest>();
+
+  add(settings: Omit<Fault, 'id'>): Fault {
+    this.serial += 1;
+    const fault = { id: this.serial, ...settings };
+    this.list.push(fault);
+    return fault;
+  }
+
+  all(): Fault[] {
+    return this.list.map((f) => ({ ...f }));
+  }
+
+  remove(id: number): boolean {
+    const before = this.list.length;
+    this.list = this.list.filter((f) => f.id !== id);
+    return this.list.length < before;
+  }
+
+  clear(): void {
+    this.list = [];
+  }
+
+  /** The first fault for this address, counted as used. */
+  take(url: string): Fault | undefined {
+    const fault = this.list.find((f) => matches(f, url));
+    if (fault?.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) this.remove(fault.id);
+    }
+    return fault;
+  }
+
+  markWrongTypes(request: FastifyRequest): void {
+    this.spoiled.add(request);
+  }
+
+  hasWrongTypes(request: FastifyRequest): boolean {
+    return this.spoiled.has(request);
+  }
+}
+
+/** Every number becomes its text and every list an object keyed by position. */
+export function withWrongTypes(value: unknown): unknown {
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  if (Array.isArray(value))
+    return Object.fromEntries(value.map((v, i) => [String(i), withWrongTypes(v)]));
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withWrongTypes(v)]));
+  }
+  return value;
+}
+
+const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+const JSON_TYPE = 'application/json; charset=utf-8';
+
+export function installFaults(app: FastifyInstance, faults: Faults): void {
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.url.startsWith('/__dev/')) return;
+    const fault = faults.take(request.url);
+    switch (fault?.kind) {
+      case undefined:
+        return;
+      case 'status500':
+        return reply
+          .code(500)
+          .type(JSON_TYPE)
+          .send({ status: 500, message: 'Server Error', errors: ['Server Error'], data: null });
+      case 'garbage':
+        // Declared as JSON but not JSON: the case that trips a decoder rather than a status check.
+        return reply
+          .code(200)
+          .type(JSON_TYPE)
+          .send('<html><body><h1>502 Bad Gateway</h1></body></html>');
+      case 'noErrors':
+        return reply
+          .code(422)
+          .type(JSON_TYPE)
+          .send({ status: 422, message: 'The given data was invalid.', data: null });
+      case 'wrongTypes':
+        faults.markWrongTypes(request);
+        return;
+      case 'hang':
+        if (fault.ms !== undefined) {
+          await delay(fault.ms);
+          return;
+        }
+        // Never answered; the socket is closed when the client gives up or the server stops.
+        reply.hijack();
+        return reply;
+      case 'drop':
+        reply.hijack();
+        request.raw.socket.destroy();
+        return reply;
+    }
+  });
+
+  app.addHook('onSend', async (request, _reply, payload) => {
+    if (!faults.hasWrongTypes(request) || typeof payload !== 'string') return payload;
+    try {
+      return JSON.stringify(withWrongTypes(JSON.parse(payload)));
+    } catch {
+      return payload;
+    }
+  });
+}
+
+function faultSettings(fields: Record<string, unknown>): Omit<Fault, 'id'> | string {
+  const kind = FAULT_KINDS.find((k) => k === fields.kind);
+  if (!kind) return `"kind" must be one of ${FAULT_KINDS.join(', ')}`;
+  const { path, pattern, times, ms } = fields;
+  if (typeof path !== 'string' && typeof pattern !== 'string')
+    return 'give "path" (a prefix) or "pattern" (a regular expression)';
+  if (typeof pattern === 'string') {
+    try {
+      new RegExp(pattern);
+    } catch {
+      return '"pattern" is not a valid regular expression';
+    }
+  }
+  if (times !== undefined && (!Number.isInteger(times) || (times as number) < 1))
+    return '"times" must be a whole number above 0';
+  if (ms !== undefined && (typeof ms !== 'number' || ms < 0))
+    return '"ms" must be a number of milliseconds';
+  return {
+    kind,
+    ...(typeof path === 'string' ? { path } : {}),
+    ...(typeof pattern === 'string' ? { pattern } : {}),
+    ...(times !== undefined ? { times: times as number } : {}),
+    ...(ms !== undefined ? { ms: ms as number } : {}),
+  };
+}
+
+export function faultRoutes(app: FastifyInstance, faults: Faults): void {
+  app.get('/__dev/faults', async () => faults.all());
+
+  app.post('/__dev/faults', async (request, reply) => {
+    const body = readBody(request);
+    const settings = body.ok ? faultSettings(body.fields) : 'expected a JSON object';
+    if (typeof settings === 'string') return reply.code(400).send({ error: settings });
+    return reply.code(201).send(faults.add(settings));
+  });
+
+  app.delete('/__dev/faults', async (_request, reply) => {
+    faults.clear();
+    return reply.code(204).send();
+  });
+
+  app.delete<{ Params: { id: string } }>('/__dev/faults/:id', async (request, reply) => {
+    return reply.code(faults.remove(Number(request.params.id)) ? 204 : 404).send();
+  });
+}

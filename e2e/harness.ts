@@ -7,7 +7,8 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { startStoreSim } from '../store-sim/src/server';
 
 const root = path.join(__dirname, '..');
-export const appDir = path.join(root, 'dist');
+// Helpers working side by side export to folders of their own.
+export const appDir = process.env.E2E_APP_DIR ?? path.join(root, 'dist');
 
 /** Chromium from CHROMIUM_PATH or the PATH; tests never download a browser. */
 export function chromiumPath(): string {

@@ -1,15 +1,14 @@
 // Looks at the web build as a user would: serves dist/ with the store stand-in and saves a
-// screenshot of the app in one language. Usage: npx tsx scripts/screenshot.ts out.png [ar|en] [ms]
-import path from 'node:path';
+// screenshot of the app in one language (E2E_APP_DIR picks another export than dist/). Usage: npx tsx scripts/screenshot.ts out.png [ar|en] [ms]
 
 import { chromium } from 'playwright-core';
 
-import { chromiumPath } from '../e2e/harness';
+import { appDir, chromiumPath } from '../e2e/harness';
 import { startStoreSim } from '../store-sim/src/server';
 
 async function main() {
   const [out = 'screenshot.png', language = 'ar', waitMs = '3000'] = process.argv.slice(2);
-  const store = await startStoreSim({ port: 0, appDir: path.join(__dirname, '..', 'dist') });
+  const store = await startStoreSim({ port: 0, appDir });
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });

@@ -2,8 +2,10 @@ import { registerRootComponent } from 'expo';
 import { useEffect, useState, type ReactElement } from 'react';
 
 import { fireAndForget } from './Helper/fireAndForget';
+import { installPages } from './Helper/Navigation/pages';
 import { LocalisationScope } from './nalvo_pharmacy_app/LocalisationScope';
 import { NalvoPharmacyAppRoot } from './nalvo_pharmacy_app/NalvoPharmacyAppRoot';
+import { pageBuilders } from './nalvo_pharmacy_app/pageBuilders';
 import { installPlatform, platform } from './platform';
 import { createPlatformAdapters } from './platform/adapters';
 import type { Localisation } from './platform/localisation/localisation';
@@ -39,6 +41,7 @@ type Ports = PlatformPorts & { localisation: Localisation };
  */
 export async function startUp(ports: Ports): Promise<{ pushOn: boolean }> {
   installPlatform(ports);
+  installPages(pageBuilders);
   let pushOn = true;
   try {
     await ports.firebase.initializeApp();

@@ -4,6 +4,7 @@ import { NalvoPharmacyApp } from '../nalvo_pharmacy_app/NalvoPharmacyApp';
 import { platform } from '../platform';
 
 const COUNT_KEYS = new Set(['carts', 'favorite', 'orders']);
+const KEPT_ON_SIGN_OUT = ['lang_code', Commons.fireBaseToken];
 
 type Constructor<T = object> = abstract new (...args: any[]) => T;
 
@@ -67,6 +68,14 @@ export function SharedPreferencesMixin<TBase extends Constructor>(Base: TBase) {
     async clearUserData(): Promise<void> {
       const preferences = await platform().preferences();
       fireAndForget(preferences.clear());
+    }
+
+    /**
+     * Forgets the signed-in client but keeps what belongs to the device: the language a guest chose
+     * and the push token.
+     */
+    async clearClientData(): Promise<void> {
+      await (await platform().preferences()).clear(KEPT_ON_SIGN_OUT);
     }
   }
   return WithPreferences;

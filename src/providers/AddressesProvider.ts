@@ -1,4 +1,93 @@
+import { GetAddressesRepo } from '../../Repostry/GetAddressesRepo';
+import { BroadcastStream } from '../Helper/BroadcastStream';
+import type { BuildContext } from '../Helper/BuildContext';
+import { fireAndForget } from '../Helper/fireAndForget';
+import type { AddressesModel } from '../models/addresses/AddressesModel';
+import { coordinateText } from '../models/addresses/coordinateText';
+import type { PostAsdressesModel } from '../models/addresses/PostAsdressesModel';
+import { NalvoPharmacyApp } from '../nalvo_pharmacy_app/NalvoPharmacyApp';
+import type { Coordinates } from '../platform/location/port';
+import { EditAddress } from '../Service/EditAddress';
+import { PostAddressesApi } from '../Service/PostAddressesApi';
+
 import { ChangeNotifier } from './ChangeNotifier';
 
-/** The client's delivery addresses, shared by the address list and its forms. */
-export class AddressesProvider extends ChangeNotifier {}
+/**
+ * The client's delivery addresses, shared by the address list and its forms. It keeps no list of
+ * its own: each fetch publishes its result on `addressesSubscription`, where `null` stands for an
+ * answer that carried no list, and the list screen draws the latest event it heard.
+ */
+export class AddressesProvider extends ChangeNotifier {
+  readonly repository = new GetAddressesRepo();
+  /** Not replayed: a screen that starts listening waits for the next fetch. */
+  readonly addressesSubscription = new BroadcastStream<AddressesModel | null>();
+  private readonly postAddressesApi = new PostAddressesApi();
+  private readonly editAddress = new EditAddress();
+
+  /** A failed fetch publishes nothing and notifies no one; its error is the caller's to drop. */
+  featchAddresses = async (): Promise<void> => {
+    const result = await this.repository.getAddressesRepo();
+    this.addressesSubscription.add(result);
+    this.notifyListeners();
+  };
+
+  cahngeto0 = (): void => {
+    fireAndForget(this.featchAddresses);
+    this.notifyListeners();
+  };
+
+  /** Sends the new address; the service closes the form and refreshes the list when it is saved. */
+  postAddresses = (
+    body: PostAsdressesModel,
+    mobile: string,
+    name: string,
+    text: string,
+    position: Coordinates,
+    screen: BuildContext,
+  ): void => {
+    fireAndForget(() => {
+      fillBody(body, mobile, name, text, position);
+      return this.postAddressesApi.postAddresApi(body, screen);
+    });
+  };
+
+  editAddresses = (
+    body: PostAsdressesModel,
+    mobile: string,
+    name: string,
+    text: string,
+    position: Coordinates,
+    screen: BuildContext,
+    id: string,
+  ): void => {
+    fireAndForget(() => {
+      fillBody(body, mobile, name, text, position);
+      return this.editAddress.editAddresApi(body, screen, id);
+    });
+  };
+}
+
+/** Throws, before anything is sent, when no client is signed in. */
+function fillBody(
+  body: PostAsdressesModel,
+  mobile: string,
+  name: string,
+  text: string,
+  position: Coordinates,
+): void {
+  body.clientAddressesName = name;
+  body.clientAddressesMobile = mobile;
+  body.clientAddressesText = text;
+  body.lat = coordinateText(position.latitude);
+  body.lng = coordinateText(position.longitude);
+  body.clientsId = decimalInteger(NalvoPharmacyApp.userData['client_id'] ?? 'null');
+}
+
+function decimalInteger(text: string): number {
+  const trimmed = text.trim();
+  const value = Number(trimmed);
+  if (!/^[+-]?\d+$/.test(trimmed) || !Number.isSafeInteger(value)) {
+    throw new RangeError(`"${text}" is not a client id`);
+  }
+  return value;
+}

@@ -1,4 +1,42 @@
+import { GetNotificationRepo } from '../../Repostry/GetNotificationRepo';
+import { ReadNotificationRepo } from '../../Repostry/ReadNotificationRepo';
+import { BroadcastStream } from '../Helper/BroadcastStream';
+import type { GetNotificationModel } from '../models/GetNotificationModel';
+import type { ReadNotificationModel } from '../models/ReadNotificationModel';
+
 import { ChangeNotifier } from './ChangeNotifier';
 
-/** The client's notification list and unread count. */
-export class NotificationProvider extends ChangeNotifier {}
+/**
+ * Runs the notification calls and publishes their results. It keeps no list and no count of its
+ * own: screens take both from the latest record on `streamNotification`, where `null` stands for an
+ * answer that carried no record.
+ */
+export class NotificationProvider extends ChangeNotifier {
+  readonly getNotificationRepo = new GetNotificationRepo();
+  readonly streamNotification = new BroadcastStream<GetNotificationModel | null>();
+  readonly readNotificationRepo = new ReadNotificationRepo();
+  /** Nothing reads the mark-read results; they are published for completeness. */
+  readonly streamReadNotification = new BroadcastStream<ReadNotificationModel | null>();
+
+  /** A failed call publishes nothing and notifies no one; its error is the caller's to drop. */
+  fetchNotification = async (): Promise<void> => {
+    const result = await this.getNotificationRepo.getNotificationRepo();
+    this.streamNotification.add(result);
+    this.notifyListeners();
+  };
+
+  readNotification = async (): Promise<void> => {
+    const result = await this.readNotificationRepo.readNotificationRepo();
+    this.streamReadNotification.add(result);
+    this.notifyListeners();
+  };
+
+  /** The app bar and the logout report counts here; the count lives in the stream's records. */
+  changeNotificationNum = (_count: number | undefined): void => {};
+
+  /** Calls still in flight then fail on the closed streams, before anyone is notified. */
+  dispose(): void {
+    this.streamNotification.close();
+    this.streamReadNotification.close();
+  }
+}

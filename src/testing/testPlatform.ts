@@ -1,6 +1,8 @@
 import type { BuildContext } from '../Helper/BuildContext';
 import { Navigator } from '../Helper/Navigation/Navigator';
+import { installPages } from '../Helper/Navigation/pages';
 import { resetAppStatics } from '../nalvo_pharmacy_app/NalvoPharmacyApp';
+import { pageBuilders } from '../nalvo_pharmacy_app/pageBuilders';
 import { installPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform, type FakePlatformOptions } from '../platform/fakes';
 import type { ProviderRegistry } from '../providers/ProviderRegistry';
@@ -21,6 +23,7 @@ export function setUpTestPlatform(
   );
   const fake = createFakePlatform(options);
   installPlatform(fake);
+  installPages(pageBuilders);
   return fake;
 }
 

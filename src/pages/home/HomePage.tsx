@@ -1,38 +1,179 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { h, w } from '../../Helper/responsive';
+import { useBuildContext } from '../../Helper/BuildContextProvider';
+import { fireAndForget } from '../../Helper/fireAndForget';
+import { useScreenSize } from '../../Helper/responsive';
+import { NalvoPharmacyApp } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';
+import { platform } from '../../platform';
+import { CartState } from '../../providers/CartState';
+import { LoadingState } from '../../providers/LoadingState';
+import { useWatch } from '../../providers/useWatch';
+import { CurvedTabBar } from '../../widgets/CurvedTabBar';
+import { CustomAppBar } from '../../widgets/custom_app_bar';
+import { NotificationWidget } from '../../widgets/NotificationWidget';
+import { FontAwesomeSolid, SolidIcon } from '../../widgets/SolidIcon';
+import { CartPage } from '../cart/CartPage';
+import { ChatScreen } from '../chat/ChatScreen';
+import { MoreScreen } from '../more/MoreScreen';
+import { WebViewPage } from '../webview/WebViewPage';
+
+import { HomePageState } from './HomePageState';
+import { PageContent } from './PageContent';
 
 export interface HomePageProps {
   /** An address the home tab opens instead of the store's home page (after a sign-in). */
   homeLink?: string;
 }
 
-/** The main page: the app bar over the selected tab's content. */
-export function HomePage(_props: HomePageProps) {
+const GREEN = '#0b6b52';
+const RED = '#E53935';
+
+const TAB_ICONS: readonly ReactNode[] = [
+  <FontAwesome5 key="products" name="shopping-basket" size={22} color={GREEN} />,
+  <FontAwesome5 key="offers" name="tag" size={22} color={GREEN} />,
+  <View
+    key="home"
+    style={{
+      width: 44,
+      height: 44,
+      borderRadius: 22,
+      backgroundColor: RED,
+      alignItems: 'center',
+      justifyContent: 'center',
+    }}
+  >
+    <Image source={require('../../../assets/nalvologo.png')} style={{ width: 30, height: 30 }} />
+  </View>,
+  <SolidIcon key="advice" codePoint={FontAwesomeSolid.commentMedical} size={22} color={GREEN} />,
+  <FontAwesome5 key="more" name="ellipsis-h" size={22} color={GREEN} />,
+];
+
+function HomeAppBar({ state }: { state: HomePageState }) {
+  useWatch(LoadingState);
+  fireAndForget(state.getToken());
+  const noop = () => {};
+  return (
+    <CustomAppBar
+      onCartTap={state._openCartPage}
+      onNotificationTap={NalvoPharmacyApp.isLoggedIn ? state._openNotificationPage : noop}
+    />
+  );
+}
+
+function generateBodyContent(state: HomePageState, content: PageContent): ReactNode {
+  state.prepareContent();
+  const page = state.tabPageAddress(content);
+  switch (content) {
+    case PageContent.more:
+      return <MoreScreen />;
+    case PageContent.medicalConsultation:
+      return <ChatScreen />;
+    case PageContent.notification:
+      return <NotificationWidget />;
+    case PageContent.cart:
+      return (
+        <CartPage key={page!.identity} url={page!.url} onPageUrl={state._validateCurrentUrl} />
+      );
+    default:
+      return (
+        <WebViewPage
+          key={page!.identity}
+          url={page!.url}
+          showSearchField={false}
+          onPageUrl={state._validateCurrentUrl}
+        />
+      );
+  }
+}
+
+function FloatingButtons({ state }: { state: HomePageState }) {
+  const cart = useWatch(CartState);
+  const english = NalvoPharmacyApp.langCode === 'en/';
+  return (
+    <>
+      {cart.pageIndex === 2 ? (
+        <Pressable
+          testID="consultation-button"
+          accessibilityRole="button"
+          onPress={() => fireAndForget(state.onConsultationTap())}
+          style={[styles.fab, { bottom: 5 }, english ? { right: 10 } : { left: 10 }]}
+        >
+          <SolidIcon codePoint={FontAwesomeSolid.comments} size={22} color="#fff" />
+        </Pressable>
+      ) : null}
+      {cart.shareShow === 1 ? (
+        <Pressable
+          testID="share-button"
+          accessibilityRole="button"
+          onPress={state.onShareTap}
+          style={[
+            styles.fab,
+            { bottom: 2 },
+            NalvoPharmacyApp.langCode === 'ar/' ? { right: 10 } : { left: 10 },
+          ]}
+        >
+          <FontAwesome5 name="share-alt" size={20} color="#fff" />
+        </Pressable>
+      ) : null}
+    </>
+  );
+}
+
+function TabBar({ state }: { state: HomePageState }) {
+  const cart = useWatch(CartState);
+  const { width } = useScreenSize();
+  const rtl = platform().localisation.currentLocale().languageCode === 'ar';
+  return (
+    <CurvedTabBar
+      items={TAB_ICONS}
+      index={cart.pageIndex}
+      onTap={state.onTabTapped}
+      width={width}
+      rtl={rtl}
+    />
+  );
+}
+
+/** The main page: the app bar, the selected content with its floating buttons, the tab bar. */
+export function HomePage({ homeLink }: HomePageProps) {
+  const context = useBuildContext();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [state] = useState(() => new HomePageState(context, homeLink, redraw));
+  useEffect(() => state.initState(), [state]);
+  state.build();
+
   return (
     <View testID="home-page" style={styles.page}>
-      <View style={[styles.appBar, { height: h(64) }]}>
-        <Image
-          accessibilityLabel="logo"
-          source={require('../../../assets/images/headLogo.png')}
-          resizeMode="contain"
-          style={{ width: w(110), height: h(44) }}
-        />
+      <View style={styles.appBar}>
+        <HomeAppBar state={state} />
       </View>
-      <View style={styles.body} />
+      <View style={styles.body}>
+        {generateBodyContent(state, state.pageContent)}
+        <FloatingButtons state={state} />
+      </View>
+      <TabBar state={state} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  appBar: {
-    flexDirection: 'row',
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  appBar: { height: 90, backgroundColor: '#fff', justifyContent: 'flex-end', paddingBottom: 8 },
+  body: { flex: 1, overflow: 'hidden' },
+  fab: {
+    position: 'absolute',
+    width: 52,
+    height: 52,
+    borderRadius: 26,
+    backgroundColor: RED,
     alignItems: 'center',
-    paddingHorizontal: 12,
-    backgroundColor: '#fff',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#d7e4df',
+    justifyContent: 'center',
+    elevation: 6,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
   },
-  body: { flex: 1 },
 });

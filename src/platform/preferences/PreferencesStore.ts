@@ -50,9 +50,11 @@ export class PreferencesStore implements PreferencesPort {
     return this.write(key, value);
   }
 
-  async clear(): Promise<boolean> {
-    this.values.clear();
-    await this.backend.clear();
+  async clear(keep: readonly string[] = []): Promise<boolean> {
+    for (const key of [...this.values.keys()]) {
+      if (!keep.includes(key)) this.values.delete(key);
+    }
+    await this.backend.clear(keep);
     return true;
   }
 

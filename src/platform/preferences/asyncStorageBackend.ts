@@ -19,8 +19,11 @@ export const asyncStorageBackend = {
   async write(key, encoded) {
     await AsyncStorage.setItem(PREFIX + key, encoded);
   },
-  async clear() {
-    const keys = (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(PREFIX));
+  async clear(keep = []) {
+    const kept = new Set(keep.map((key) => PREFIX + key));
+    const keys = (await AsyncStorage.getAllKeys()).filter(
+      (k) => k.startsWith(PREFIX) && !kept.has(k),
+    );
     await AsyncStorage.multiRemove(keys);
   },
 } satisfies PreferencesBackend;

@@ -16,7 +16,9 @@ export class MemoryPreferencesBackend implements PreferencesBackend {
     this.persisted[key] = encoded;
   }
 
-  async clear(): Promise<void> {
-    for (const key of Object.keys(this.persisted)) delete this.persisted[key];
+  async clear(keep: readonly string[] = []): Promise<void> {
+    for (const key of Object.keys(this.persisted)) {
+      if (!keep.includes(key)) delete this.persisted[key];
+    }
   }
 }

@@ -2,7 +2,8 @@
 export interface PreferencesBackend {
   loadAll(): Promise<Record<string, string>>;
   write(key: string, encoded: string): Promise<void>;
-  clear(): Promise<void>;
+  /** Removes every entry but those named in `keep`. */
+  clear(keep?: readonly string[]): Promise<void>;
 }
 
 /** The key-value store every screen reads: synchronous reads, writes visible at once. */
@@ -11,5 +12,6 @@ export interface PreferencesPort {
   getBool(key: string): boolean | null;
   setString(key: string, value: string): Promise<boolean>;
   setBool(key: string, value: boolean): Promise<boolean>;
-  clear(): Promise<boolean>;
+  /** Removes every entry but those named in `keep`. */
+  clear(keep?: readonly string[]): Promise<boolean>;
 }

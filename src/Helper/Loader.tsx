@@ -1,0 +1,34 @@
+import { View } from 'react-native';
+
+import loaderAnimation from '../../assets/animations/loader.json';
+import { LoaderAnimation } from '../platform/animation/LoaderAnimation';
+
+import type { BuildContext } from './BuildContext';
+import { fireAndForget } from './fireAndForget';
+import type { WillPopHandler } from './Navigation/Navigator';
+import { useScreenSize } from './responsive';
+
+// The loader stays until the work that showed it takes it down: back is refused, and with it a tap
+// on the barrier.
+const refuseToClose: WillPopHandler = async () => false;
+
+function LoaderDialog() {
+  const { width } = useScreenSize();
+  return (
+    <View testID="loader">
+      <LoaderAnimation animation={loaderAnimation} width={width / 2} />
+    </View>
+  );
+}
+
+/** Puts the loading animation over everything; it is open once this completes. */
+export async function showLoader(context: BuildContext): Promise<void> {
+  const { navigator } = context;
+  fireAndForget(navigator.showDialog(() => <LoaderDialog />, false));
+  navigator.setWillPop(navigator.top.id, refuseToClose);
+}
+
+/** Closes the topmost entry of the stack: the loader, when it is open. */
+export function hideLoader(context: BuildContext): void {
+  context.navigator.pop();
+}

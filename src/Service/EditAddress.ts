@@ -1,0 +1,24 @@
+import type { BuildContext } from '../Helper/BuildContext';
+import type { PostAsdressesModel } from '../models/addresses/PostAsdressesModel';
+import { belowServerError, httpRequest } from '../platform/http/http';
+
+import { addressServiceAddress, judgeAnswer, pathSegment } from './addressService';
+import { savedAddressForm } from './savedAddressForm';
+
+/** Changes the address `id`; answered like adding one. */
+export class EditAddress {
+  editAddresApi = async (
+    body: PostAsdressesModel,
+    screen: BuildContext,
+    id: string,
+  ): Promise<void> => {
+    const response = await httpRequest({
+      method: 'PUT',
+      url: addressServiceAddress(`webservice/addresses/update/${pathSegment(id)}`),
+      jsonBody: JSON.stringify(body.toJson()),
+      accept: belowServerError,
+      followRedirects: false,
+    });
+    judgeAnswer(response, screen, () => savedAddressForm(screen));
+  };
+}

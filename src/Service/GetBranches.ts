@@ -1,0 +1,26 @@
+import { read, type BuildContext } from '../Helper/BuildContext';
+import { BranchesModel } from '../models/branches/BranchesModel';
+import { NalvoPharmacyApp } from '../nalvo_pharmacy_app/NalvoPharmacyApp';
+import { decodeJsonObject, httpRequest, success } from '../platform/http/http';
+import { BranchesProvider } from '../providers/BranchesProvider';
+import { storeOrigin } from '../resources/appConfig';
+
+/**
+ * Fetches the branches in the current language. A successful answer replaces the stored one on
+ * the shared branch state without notifying: the map redraws on its own schedule. An answer whose
+ * "status" is not 200 gives nothing and keeps what was stored; a failed request, an unaccepted
+ * status or an unreadable body fails the call.
+ */
+export async function getBranchesApi(screen: BuildContext): Promise<BranchesModel | undefined> {
+  const provider = read(screen, BranchesProvider);
+  const response = await httpRequest({
+    method: 'GET',
+    url: `${storeOrigin()}${NalvoPharmacyApp.langCode}webservice/getBranches`,
+    accept: success,
+  });
+  const answer = decodeJsonObject(response.body);
+  if (answer['status'] !== 200) return undefined;
+  const model = BranchesModel.fromJson(answer);
+  provider.storedResponses.splice(0, provider.storedResponses.length, model);
+  return model;
+}

@@ -1,0 +1,20 @@
+import type { BuildContext } from '../Helper/BuildContext';
+import type { PostAsdressesModel } from '../models/addresses/PostAsdressesModel';
+import { belowServerError, httpRequest } from '../platform/http/http';
+
+import { addressServiceAddress, judgeAnswer } from './addressService';
+import { savedAddressForm } from './savedAddressForm';
+
+/** Adds an address; the store's refusals come back below 500 and are read, redirects are not. */
+export class PostAddressesApi {
+  postAddresApi = async (body: PostAsdressesModel, screen: BuildContext): Promise<void> => {
+    const response = await httpRequest({
+      method: 'POST',
+      url: addressServiceAddress('webservice/addresses/store'),
+      jsonBody: JSON.stringify(body.toJson()),
+      accept: belowServerError,
+      followRedirects: false,
+    });
+    judgeAnswer(response, screen, () => savedAddressForm(screen));
+  };
+}

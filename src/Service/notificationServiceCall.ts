@@ -1,0 +1,31 @@
+import type { JsonObject } from '../Helper/jsonFields';
+import { NalvoPharmacyApp } from '../nalvo_pharmacy_app/NalvoPharmacyApp';
+import { belowServerError, decodeJsonObject, httpRequest } from '../platform/http/http';
+import { storeOrigin } from '../resources/appConfig';
+
+/**
+ * The signed-in client's address of a notification service, built anew on every call so it follows
+ * the current language and client. A signed-out client still asks, with "null" for the id; the id
+ * travels as one path segment whatever it holds.
+ */
+export function notificationServiceAddress(path: string): string {
+  const clientId = NalvoPharmacyApp.userData['client_id'] ?? 'null';
+  return `${storeOrigin()}${NalvoPharmacyApp.langCode ?? 'null'}${path}${encodeURIComponent(clientId)}/?mob=mob`;
+}
+
+/**
+ * Asks a notification service; only a 200 answer is a record, any other answer the store gives is
+ * no result. Server errors, transport failures and bodies that do not decode reject.
+ */
+export async function callNotificationService<T>(
+  path: string,
+  fromJson: (json: JsonObject) => T,
+): Promise<T | null> {
+  const response = await httpRequest({
+    method: 'GET',
+    url: notificationServiceAddress(path),
+    accept: belowServerError,
+  });
+  if (response.status !== 200) return null;
+  return fromJson(decodeJsonObject(response.body));
+}

@@ -1,0 +1,8 @@
+import type { PageBuilders } from '../Helper/Navigation/pages';
+import { HomePage } from '../pages/home/HomePage';
+import { LoginPage } from '../pages/login/LoginPage';
+
+export const pageBuilders: PageBuilders = {
+  homePage: (homeLink) => () => <HomePage homeLink={homeLink} />,
+  loginPage: (openedFrom) => () => <LoginPage openedFrom={openedFrom} />,
+};

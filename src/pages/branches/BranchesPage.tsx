@@ -1,0 +1,5 @@
+import { ComingSoonScreen } from '../../widgets/ComingSoonScreen';
+
+export function BranchesPage() {
+  return <ComingSoonScreen name="BranchesPage" />;
+}

@@ -1,0 +1,5 @@
+import { ComingSoonScreen } from '../../widgets/ComingSoonScreen';
+
+export function ChatScreen() {
+  return <ComingSoonScreen name="ChatScreen" />;
+}

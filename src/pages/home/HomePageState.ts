@@ -1,0 +1,234 @@
+import { read, type BuildContext } from '../../Helper/BuildContext';
+import { fireAndForget } from '../../Helper/fireAndForget';
+import { pages } from '../../Helper/Navigation/pages';
+import { Commons } from '../../Helper/SharedCommons';
+import { queryOf, valueOfPart, CLIENT_QUERY_KEYS } from '../../Helper/storeAddress';
+import { SharedPreferencesMixin } from '../../mixins/SharedPreferencesMixin';
+import { NalvoPharmacyApp } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';
+import { platform } from '../../platform';
+import { AddressesProvider } from '../../providers/AddressesProvider';
+import { CartState } from '../../providers/CartState';
+import { ClientNameState } from '../../providers/ClientNameState';
+import { LanguageState } from '../../providers/LanguageState';
+import { LoadingState } from '../../providers/LoadingState';
+import { NotificationProvider } from '../../providers/NotificationProvider';
+import type { ArabicLabels, EnglishLabels } from '../../resources/app_labels';
+import { WebConstants } from '../../resources/web_constanst';
+
+import { PageContent, pageContentOf } from './PageContent';
+
+export interface TabPageAddress {
+  url: string;
+  /** The page's identity: a new identity makes a fresh page. */
+  identity: string;
+}
+
+/** The home page: which content is shown, the tab addresses and the URL exchange. */
+export class HomePageState extends SharedPreferencesMixin(class {}) {
+  pageContent = PageContent.home;
+  lastContent: PageContent | undefined;
+  loadingState: LoadingState | undefined;
+  labels: EnglishLabels | ArabicLabels | undefined;
+  deviceToken: string | null | undefined;
+
+  constructor(
+    private readonly context: BuildContext,
+    readonly homeLink: string | undefined,
+    private readonly setState: () => void,
+  ) {
+    super();
+  }
+
+  /** Once, when the page is mounted. */
+  initState(): void {
+    fireAndForget(this.getToken());
+    fireAndForget(this.chabgeLanguage());
+    this.fetchNotifications();
+  }
+
+  /** On every redraw, before the content is built. */
+  build(): void {
+    fireAndForget(this.getToken());
+    read(this.context, AddressesProvider);
+    const language = read(this.context, LanguageState);
+    language.buildInstance(this.context);
+    this.initializeResources(language.labels!);
+    if (NalvoPharmacyApp.isLoggedIn) {
+      const userData = NalvoPharmacyApp.userData;
+      fireAndForget(
+        read(this.context, ClientNameState).setClientName(
+          userData['client_id'] ?? 'null',
+          NalvoPharmacyApp.langCode ?? 'null',
+          `${userData['auth'] ?? 'null'}/`,
+        ),
+      );
+    }
+  }
+
+  getToken = async (): Promise<string | null> => {
+    this.deviceToken = await Commons.getFireBaseToken();
+    return this.deviceToken;
+  };
+
+  async chabgeLanguage(): Promise<void> {
+    const { localisation } = platform();
+    await localisation.init();
+    NalvoPharmacyApp.langCode = `${localisation.currentLocale().languageCode}/`;
+    fireAndForget(this.storeDataToPreferences('lang_code', NalvoPharmacyApp.langCode));
+  }
+
+  initializeResources(labels: EnglishLabels | ArabicLabels): void {
+    fireAndForget(this.getToken());
+    this.labels = labels;
+  }
+
+  /** The address and identity of a store page content; null for the native contents. */
+  tabPageAddress(content: PageContent): TabPageAddress | null {
+    const labels = this.labels!;
+    const token = String(this.deviceToken ?? null);
+    const withToken = (address: string | null) => `${address}&device_token=${token}`;
+    switch (content) {
+      case PageContent.products:
+        return { url: withToken(WebConstants.productsPageUrl), identity: labels.products };
+      case PageContent.offers:
+        return { url: withToken(WebConstants.offersPageUrl), identity: labels.offers };
+      case PageContent.home:
+        return {
+          url:
+            this.homeLink ??
+            `${WebConstants.homePageUrl}&device_token=${String(this.deviceToken ?? NalvoPharmacyApp.firebaseToken)}`,
+          identity: labels.home,
+        };
+      case PageContent.askForAdvice:
+        return { url: withToken(WebConstants.askForAdviceUrl), identity: labels.askForAdvice };
+      case PageContent.cart:
+        return { url: withToken(WebConstants.cartPageUrl), identity: 'Cart' };
+      default:
+        return null;
+    }
+  }
+
+  /** Before the content is built: a content not built since the last reset starts its counter at 0. */
+  prepareContent(): void {
+    if (this.lastContent !== this.pageContent) {
+      this.loadingState = read(this.context, LoadingState);
+      this.loadingState.setLoadingNumber();
+      this.lastContent = this.pageContent;
+    }
+  }
+
+  changePageContent = (index: number): void => {
+    const cart = read(this.context, CartState);
+    const language = read(this.context, LanguageState);
+    this.fetchNotifications();
+    read(this.context, LoadingState).changeShowAppBar();
+    cart.changeShareShow(0);
+    language.changeLanguage(index);
+
+    const content = pageContentOf(index);
+    if (content === PageContent.products) {
+      this.pageContent = content;
+      language.changeMoreIndex(0);
+      this.prepareContent();
+    } else if (content !== undefined && index <= 4) {
+      this.pageContent = content;
+      cart.showLogoIcon(true);
+      language.changeMoreIndex(index);
+    } else if (content !== undefined) {
+      this.pageContent = content;
+      cart.changeShareShow(0);
+      cart.showLogoIcon(true);
+      language.changeMoreIndex(index);
+    }
+
+    this.loadingState?.incrementLoadingNumber();
+    this.setState();
+
+    this.loadingState = read(this.context, LoadingState);
+    if (this.loadingState.loadingNumber === 0) {
+      this.loadingState.setLoadingState(true);
+      this.setState();
+      this.lastContent = this.pageContent;
+    } else if (this.lastContent !== this.pageContent) {
+      this.loadingState.setLoadingNumber();
+      this.loadingState.setLoadingState(true);
+      this.setState();
+      this.lastContent = this.pageContent;
+      this.setState();
+    }
+    this.setState();
+  };
+
+  /** A tab of the bottom bar was tapped. */
+  onTabTapped = (index: number): void => {
+    read(this.context, CartState).changePageIndex(index);
+    this.changePageContent(index);
+    this.cahngeto0();
+    this.setState();
+  };
+
+  /** The URL exchange: the counts the store's pages report in their addresses. */
+  _validateCurrentUrl = async (address: string): Promise<void> => {
+    const query = queryOf(address);
+    if (!query) return;
+    if (!CLIENT_QUERY_KEYS.every((key) => query.includes(key))) return;
+    let carts = '';
+    let orders = '';
+    let favourites = '';
+    for (const part of query.split('&')) {
+      if (part.includes('carts=')) carts = valueOfPart(part);
+      if (part.includes('orders=')) orders = valueOfPart(part);
+      if (part.includes('favorite=')) favourites = valueOfPart(part);
+    }
+    await this.storeDataToPreferences('carts', carts);
+    await this.storeDataToPreferences('favorite', favourites);
+    await this.storeDataToPreferences('orders', orders);
+    fireAndForget(this.getDataFromPreferences());
+  };
+
+  /** The consultation button: the page for a signed-in client, the login screen otherwise. */
+  onConsultationTap = async (): Promise<void> => {
+    const english = NalvoPharmacyApp.langCode === 'en/';
+    if (english) read(this.context, CartState).showLogoIcon(true);
+    if (NalvoPharmacyApp.isLoggedIn) this._openMedicalConsultation();
+    else fireAndForget(this.context.navigator.push(pages().loginPage()));
+    const { permissions } = platform();
+    const status = await permissions.status('camera');
+    if (
+      status === 'denied' ||
+      status === 'restricted' ||
+      (english && status === 'permanentlyDenied')
+    ) {
+      await permissions.request('camera');
+    }
+  };
+
+  onShareTap = (): void => {
+    const text = read(this.context, CartState).shareUrl;
+    if (text) fireAndForget(platform().system.share(text));
+  };
+
+  _openNotificationPage = (): void => {
+    this.changePageContent(PageContent.notification);
+    this.changePageContent(PageContent.notification);
+  };
+
+  _openCartPage = (): void => {
+    this.changePageContent(PageContent.cart);
+  };
+
+  _openMedicalConsultation = (): void => {
+    this.changePageContent(PageContent.medicalConsultation);
+  };
+
+  private fetchNotifications(): void {
+    fireAndForget(read(this.context, NotificationProvider).fetchNotification());
+  }
+
+  private cahngeto0(): void {
+    const provider = read(this.context, AddressesProvider) as AddressesProvider & {
+      cahngeto0?: () => void;
+    };
+    provider.cahngeto0?.();
+  }
+}

@@ -1,0 +1,5 @@
+import { ComingSoonScreen } from '../../widgets/ComingSoonScreen';
+
+export function MoreScreen() {
+  return <ComingSoonScreen name="MoreScreen" />;
+}

@@ -1,0 +1,177 @@
+import { read, type BuildContext } from '../../Helper/BuildContext';
+import { isStoreAddress, storeClientRecord } from '../../Helper/clientRecord';
+import { fireAndForget } from '../../Helper/fireAndForget';
+import { pages } from '../../Helper/Navigation/pages';
+import { queryOf, withoutFragment } from '../../Helper/storeAddress';
+import { SharedPreferencesMixin } from '../../mixins/SharedPreferencesMixin';
+import { NalvoPharmacyApp } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';
+import { platform } from '../../platform';
+import type { WebViewController } from '../../platform/webview/port';
+import { CartState } from '../../providers/CartState';
+import { LanguageState } from '../../providers/LanguageState';
+import { LoadingState } from '../../providers/LoadingState';
+import { LoginProvider } from '../../providers/LoginProvider';
+import { storeOrigin } from '../../resources/appConfig';
+
+export interface WebViewPageProps {
+  url: string;
+  showSearchField?: boolean;
+  onPageUrl?: (address: string) => void;
+}
+
+/** Which tab a "route_name=" value selects, with the title and More index that go with it. */
+const ROUTES: Record<string, number> = {
+  home: 2,
+  offers: 1,
+  advice: 3,
+  products: 0,
+  categories: 0,
+};
+
+export interface WebViewPageDeps {
+  context: BuildContext;
+  setState: () => void;
+  dismissKeyboard: () => void;
+}
+
+/** The store page view's rules for every address its page finishes loading. */
+export class _WebViewPageState extends SharedPreferencesMixin(class {}) {
+  controller: WebViewController | undefined;
+  isWebViewReady = false;
+  private readonly context: BuildContext;
+  private readonly setState: () => void;
+  private readonly dismissKeyboard: () => void;
+
+  constructor(
+    readonly widget: WebViewPageProps,
+    deps: WebViewPageDeps,
+  ) {
+    super();
+    this.context = deps.context;
+    this.setState = deps.setState;
+    this.dismissKeyboard = deps.dismissKeyboard;
+  }
+
+  get loadingState(): LoadingState {
+    return read(this.context, LoadingState);
+  }
+
+  /** The spinner shows while loading, unless a tab switch has counted a page request. */
+  get showsSpinner(): boolean {
+    const loading = this.loadingState;
+    return loading.isLoading && !(loading.loadingNumber > 0);
+  }
+
+  /** The owner may hand a new callback on a redraw. */
+  setOnPageUrl(onPageUrl: ((address: string) => void) | undefined): void {
+    this.widget.onPageUrl = onPageUrl;
+  }
+
+  onCreated = (controller: WebViewController): void => {
+    this.controller = controller;
+    this.isWebViewReady = true;
+    this.setState();
+  };
+
+  onPageStarted = (): void => {
+    this.dismissKeyboard();
+  };
+
+  onProgress = (percent: number): void => {
+    if (percent > 54) {
+      this.loadingState.setLoadingState(false);
+      this.dismissKeyboard();
+    }
+    this.setState();
+  };
+
+  onPageFinished = (address: string): void => {
+    const cart = read(this.context, CartState);
+    const language = read(this.context, LanguageState);
+    const segment = NalvoPharmacyApp.langCode ?? 'ar/';
+    const origin = storeOrigin();
+
+    this.widget.url = address;
+    this.setState();
+    this.dismissKeyboard();
+    this.validateLoginUrl(address);
+    const query = queryOf(address);
+    if (query === null) return;
+    const parts = query.split('&');
+
+    for (const part of parts) {
+      if (!part.startsWith('route_name=')) continue;
+      const index = ROUTES[part.split('=')[1] ?? ''];
+      if (index === undefined) continue;
+      if (index === 2) cart.changePageIndex(2);
+      language.changeMoreIndex(index);
+      language.changeLanguage(index);
+      if (index !== 2) cart.changePageIndex(index);
+    }
+
+    for (const part of parts) {
+      if (part === 'show_logo=true') cart.showLogoIcon(true);
+      if (part === 'show_logo=false') {
+        cart.showLogoIcon(false);
+        if (this.controller) cart.getController(this.controller);
+      }
+    }
+
+    // Only the store's own pages may sign the client out.
+    if (!address.includes('auth') && isStoreAddress(address)) {
+      NalvoPharmacyApp.isLoggedIn = false;
+      fireAndForget(async () => {
+        await this.clearClientData();
+        await this.storeLoggingStatus(false);
+      });
+    }
+
+    const productPage = origin + segment + 'product';
+    if (address.startsWith(productPage) && !address.startsWith(origin + segment + 'products')) {
+      cart.changeShareShow(1);
+      cart.changeUrl(address.split('?')[0]!);
+      language.changeMoreIndex(0);
+      language.changeLanguage(0);
+      this.setState();
+    } else {
+      cart.changeShareShow(0);
+    }
+
+    const loginPage = [origin + 'ar/login/client', origin + 'en/login/client'];
+    if (loginPage.some((page) => address.startsWith(page)) && address.includes('mob=mob')) {
+      fireAndForget(this.context.navigator.push(pages().loginPage(3)));
+    }
+
+    if (address.startsWith(origin + segment + 'blank')) {
+      this.validateLoginUrl(address);
+      fireAndForget(this.context.navigator.pushReplacement(pages().homePage()));
+      read(this.context, LoginProvider).clearLink();
+    }
+
+    this.setState();
+    this.widget.onPageUrl?.(withoutFragment(address));
+  };
+
+  validateLoginUrl = (address: string): void => {
+    fireAndForget(
+      storeClientRecord(address, this.context, this, {
+        lookupSegment: NalvoPharmacyApp.langCode ?? 'ar/',
+        useClientNameState: true,
+      }),
+    );
+  };
+
+  /** The back button walks the page's history; it never lets the page itself be closed. */
+  _onBackButtonPressed = async (controller: WebViewController): Promise<boolean> => {
+    read(this.context, CartState).changeShareShow(0);
+    this.setState();
+    if (await controller.canGoBack()) {
+      this.loadingState.setLoadingState(true);
+      this.setState();
+      await controller.goBack();
+    } else if (this.context.navigator.canPop()) {
+      platform().system.closeApp();
+    }
+    return false;
+  };
+}

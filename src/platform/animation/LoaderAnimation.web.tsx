@@ -1,0 +1,29 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+import { View } from 'react-native';
+
+import { heightFor, type LoaderAnimationProps } from './port';
+
+// The player's WebAssembly is served with the app rather than fetched from a CDN, so the loader
+// also plays offline. The app may be served under a base path.
+const wasmUrl = `${(process.env.EXPO_BASE_URL ?? '').replace(/\/$/, '')}/dotlottie-player.wasm`;
+
+// The player is a large part of the web bundle and only the loader needs it: it loads on first use.
+const DotLottiePlayer = lazy(async () => {
+  const { DotLottieReact, setWasmUrl } = await import('@lottiefiles/dotlottie-react');
+  setWasmUrl(wasmUrl);
+  return { default: DotLottieReact };
+});
+
+/** Plays a Lottie animation in a loop; an empty box of the same size stands in while it loads. */
+export function LoaderAnimation({ animation, width, testID }: LoaderAnimationProps) {
+  const size = { width, height: heightFor(animation, width) };
+  return (
+    <View testID={testID} style={size}>
+      <Suspense fallback={null}>
+        <DotLottiePlayer data={animation} autoplay loop style={size} />
+      </Suspense>
+    </View>
+  );
+}
+
+LoaderAnimation satisfies ComponentType<LoaderAnimationProps>;

@@ -1,0 +1,122 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import type { FocusNode } from '../Helper/FocusNode';
+import { sp } from '../Helper/responsive';
+import type { TextEditingController } from '../Helper/TextEditingController';
+import { useNotifier } from '../providers/useWatch';
+
+import { APP_FONT_FAMILY, Palette } from './palette';
+
+export interface PasswordTextFieldProps {
+  /** Shown while the field is empty, as given (already translated). */
+  hint: string;
+  controller: TextEditingController;
+  focus?: FocusNode;
+  /** True shows the text in clear. */
+  visible: boolean;
+  /** False marks the field as in error; unset or true shows no error. */
+  valid?: boolean | null;
+  onEye: () => void;
+  prefix?: ReactNode;
+  testID?: string;
+}
+
+function borderColor(inError: boolean, focused: boolean): string {
+  if (inError) return Palette.red;
+  return focused ? Palette.pinkRed : Palette.lightGrey;
+}
+
+/**
+ * The password field with its eye button. While the text is hidden the platform's secure entry
+ * also turns off smart punctuation and keeps copy and cut out of the selection menu.
+ */
+export function PasswordTextField({
+  hint,
+  controller,
+  focus,
+  visible,
+  valid,
+  onEye,
+  prefix,
+  testID = 'password-field',
+}: PasswordTextFieldProps) {
+  useNotifier(controller);
+  const input = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
+
+  useEffect(
+    () =>
+      focus?.attach({
+        focus: () => input.current?.focus(),
+        blur: () => input.current?.blur(),
+      }),
+    [focus],
+  );
+
+  const reportFocus = (hasFocus: boolean) => {
+    setFocused(hasFocus);
+    focus?.setHasFocus(hasFocus);
+  };
+
+  // The error message itself is the screen's to show; the field only turns its border red.
+  const inError = valid !== undefined && valid !== null && !valid;
+  const empty = controller.text === '';
+
+  return (
+    <View
+      testID={`${testID}-box`}
+      style={[styles.box, { borderColor: borderColor(inError, focused) }]}
+    >
+      {prefix}
+      <TextInput
+        ref={input}
+        testID={testID}
+        value={controller.text}
+        onChangeText={controller.setText}
+        placeholder={hint}
+        placeholderTextColor={Palette.lightGrey}
+        secureTextEntry={!visible}
+        autoCapitalize="none"
+        returnKeyType="done"
+        onFocus={() => reportFocus(true)}
+        onBlur={() => reportFocus(false)}
+        style={[
+          styles.input,
+          empty
+            ? { fontSize: sp(10), fontWeight: '500' }
+            : { fontSize: sp(11), fontWeight: '600', color: Palette.slateGrey },
+        ]}
+      />
+      <Pressable
+        testID={`${testID}-eye`}
+        accessibilityRole="button"
+        onPress={onEye}
+        hitSlop={8}
+        style={styles.eye}
+      >
+        <MaterialIcons
+          name={visible ? 'visibility' : 'visibility-off'}
+          size={24}
+          color={Palette.black}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 52,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderRadius: 12,
+    backgroundColor: Palette.white,
+  },
+  // The box draws the border that shows the focus; the browser's focus ring would be a second one.
+  input: { flex: 1, paddingVertical: 12, fontFamily: APP_FONT_FAMILY, outlineWidth: 0 },
+  eye: { marginStart: 8 },
+});

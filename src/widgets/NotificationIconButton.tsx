@@ -1,0 +1,67 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { useBuildContext } from '../Helper/BuildContextProvider';
+import { sw } from '../Helper/responsive';
+import type { GetNotificationModel } from '../models/GetNotificationModel';
+import { NalvoPharmacyApp } from '../nalvo_pharmacy_app/NalvoPharmacyApp';
+import { platform } from '../platform';
+import { NotificationProvider } from '../providers/NotificationProvider';
+import { useWatch } from '../providers/useWatch';
+
+import { CountBadge } from './CountBadge';
+import { showDialogCustomWidget } from './DialogWidget';
+import { FontAwesomeSolid } from './SolidIcon';
+
+/** No result yet, or the latest notification-list result (null when the answer had none). */
+type Latest = { result: GetNotificationModel | null } | undefined;
+
+/** The app bar's notification button, with the unread count of the latest list result. */
+export function NotificationIconButton({ onTap }: { onTap: () => void }) {
+  const context = useBuildContext();
+  const provider = useWatch(NotificationProvider);
+  const [latest, setLatest] = useState<Latest>(undefined);
+
+  useEffect(
+    () =>
+      provider.streamNotification.listen((result) => {
+        provider.changeNotificationNum(result?.count);
+        setLatest({ result });
+      }),
+    [provider],
+  );
+
+  const signedIn = latest !== undefined && NalvoPharmacyApp.isLoggedIn;
+  const count = latest?.result?.count ?? 0;
+
+  const onPress = () => {
+    if (!signedIn) return onTap();
+    const { translate } = platform().localisation;
+    if (!NalvoPharmacyApp.isLoggedIn) {
+      showDialogCustomWidget(context, FontAwesomeSolid.circleExclamation, translate('noLogin'));
+    } else if ((latest?.result?.notifications ?? []).length > 0) {
+      onTap();
+    } else {
+      showDialogCustomWidget(
+        context,
+        FontAwesomeSolid.circleExclamation,
+        translate('noNotification'),
+      );
+    }
+  };
+
+  return (
+    <Pressable
+      testID="app-bar-notifications"
+      accessibilityRole="button"
+      onPress={onPress}
+      style={{ width: sw(0.09), alignItems: 'center' }}
+    >
+      <View>
+        <FontAwesome5 name="bell" solid size={signedIn ? 35 : 30} color="#0b6b52" />
+        {signedIn ? <CountBadge count={String(count)} testID="notification-badge" /> : null}
+      </View>
+    </Pressable>
+  );
+}

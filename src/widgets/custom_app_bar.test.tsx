@@ -1,0 +1,123 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import en from '../../assets/lang/en-EN.json';
+import { GetNotificationModel } from '../models/GetNotificationModel';
+import { NalvoPharmacyApp } from '../nalvo_pharmacy_app/NalvoPharmacyApp';
+import type { FakePlatform } from '../platform/fakes';
+import { CartState } from '../providers/CartState';
+import { LanguageState } from '../providers/LanguageState';
+import { NotificationProvider } from '../providers/NotificationProvider';
+import { renderWithProviders } from '../testing/renderWithProviders';
+import { setUpTestPlatform } from '../testing/testPlatform';
+
+import { CustomAppBar } from './custom_app_bar';
+
+let fake: FakePlatform;
+let taps: string[];
+
+beforeEach(async () => {
+  fake = setUpTestPlatform({ locale: 'en-EN' });
+  await fake.localisation.init();
+  NalvoPharmacyApp.langCode = 'en/';
+  NalvoPharmacyApp.isLoggedIn = true;
+  taps = [];
+});
+
+function drawBar() {
+  return renderWithProviders(() => (
+    <CustomAppBar onCartTap={() => taps.push('cart')} onNotificationTap={() => taps.push('bell')} />
+  ));
+}
+
+function publish(
+  context: ReturnType<typeof drawBar>['context'],
+  json: Record<string, unknown> | null,
+) {
+  const provider = context.lookup(NotificationProvider);
+  act(() => provider.streamNotification.add(json ? GetNotificationModel.fromJson(json) : null));
+}
+
+describe('CustomAppBar', () => {
+  it.each([
+    ['3', true],
+    ['0', false],
+    ['', false],
+    ['x', true],
+  ])('with the cart count %j shows a badge: %s', async (count, shown) => {
+    const { context } = drawBar();
+    await act(() => context.lookup(CartState).setCurrentProductsCountNotification(count));
+    expect(screen.queryByTestId('cart-badge') !== null).toBe(shown);
+    if (shown) expect(screen.getByText(count)).toBeTruthy();
+  });
+
+  it('shows the title the language state sets', () => {
+    const { context } = drawBar();
+    act(() => context.lookup(LanguageState).changeLanguage(9));
+    expect(screen.getByTestId('app-bar-title')).toHaveTextContent(en.myOrders);
+  });
+
+  it.each([
+    ['ar', 'EG', true],
+    ['en', 'EN', false],
+  ])(
+    'turns the back arrow half a turn for %s-%s: %s',
+    async (languageCode, countryCode, turned) => {
+      await fake.localisation.setLocale({ languageCode, countryCode });
+      const { context } = drawBar();
+      act(() => context.lookup(CartState).showLogoIcon(false));
+      const back = screen.getByTestId('app-bar-back');
+      expect(JSON.stringify(back.props.style).includes('180deg')).toBe(turned);
+      expect(screen.queryByLabelText('logo')).toBeNull();
+    },
+  );
+
+  it('runs the cart action', () => {
+    drawBar();
+    fireEvent.press(screen.getByTestId('app-bar-cart'));
+    expect(taps).toEqual(['cart']);
+  });
+});
+
+describe('notification button', () => {
+  const notification = {
+    id: 'n1',
+    type: 'message',
+    data: { type: 'message', data: { ar: 'مرحبا', en: 'Hello' } },
+    created_at: '2026-12-01T10:00:00.000000Z',
+  };
+
+  it('shows the unread count of the latest result and opens the list', () => {
+    const { context } = drawBar();
+    publish(context, { status: 'success', count: 2, notifications: [notification] });
+    expect(screen.getByTestId('notification-badge')).toHaveTextContent('2');
+    fireEvent.press(screen.getByTestId('app-bar-notifications'));
+    expect(taps).toEqual(['bell']);
+  });
+
+  it('with an empty list shows no badge and the "noNotification" message', () => {
+    const { context } = drawBar();
+    publish(context, { status: 'success', count: 0, notifications: [] });
+    expect(screen.queryByTestId('notification-badge')).toBeNull();
+    fireEvent.press(screen.getByTestId('app-bar-notifications'));
+    expect(taps).toEqual([]);
+    expect(screen.getByTestId('dialog-message')).toHaveTextContent(en.noNotification);
+  });
+
+  it('signed out before the next redraw shows the "noLogin" message', () => {
+    const { context } = drawBar();
+    publish(context, { status: 'success', count: 1, notifications: [notification] });
+    NalvoPharmacyApp.isLoggedIn = false;
+    fireEvent.press(screen.getByTestId('app-bar-notifications'));
+    expect(taps).toEqual([]);
+    expect(screen.getByTestId('dialog-message')).toHaveTextContent(en.noLogin);
+  });
+
+  it('while signed out runs the action it was given', () => {
+    NalvoPharmacyApp.isLoggedIn = false;
+    const { context } = drawBar();
+    publish(context, null);
+    expect(screen.queryByTestId('notification-badge')).toBeNull();
+    fireEvent.press(screen.getByTestId('app-bar-notifications'));
+    expect(taps).toEqual(['bell']);
+  });
+});

@@ -1,0 +1,110 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useBuildContext } from '../Helper/BuildContextProvider';
+import { fireAndForget } from '../Helper/fireAndForget';
+import { sw } from '../Helper/responsive';
+import { Common } from '../Helper/SharedCommons';
+import { NalvoPharmacyApp } from '../nalvo_pharmacy_app/NalvoPharmacyApp';
+import { platform } from '../platform';
+import { CartState } from '../providers/CartState';
+import { LanguageState } from '../providers/LanguageState';
+import { useWatch } from '../providers/useWatch';
+
+import { CountBadge } from './CountBadge';
+import { NotificationIconButton } from './NotificationIconButton';
+
+export interface CustomAppBarProps {
+  onCartTap: () => void;
+  onNotificationTap: () => void;
+}
+
+function AppBarLogo() {
+  const context = useBuildContext();
+  const cart = useWatch(CartState);
+  const { languageCode, countryCode } = platform().localisation.currentLocale();
+  if (cart.showLogo) {
+    return (
+      <Image
+        accessibilityLabel="logo"
+        source={require('../../assets/images/headLogo.png')}
+        resizeMode="contain"
+        style={{ width: sw(0.25), height: 44 }}
+      />
+    );
+  }
+  const turned = languageCode === 'ar' && countryCode === 'EG';
+  return (
+    <Pressable
+      testID="app-bar-back"
+      accessibilityRole="button"
+      onPress={() => fireAndForget(cart.backFunction(context))}
+      style={[styles.back, turned && styles.turned]}
+    >
+      <FontAwesome5 name="arrow-left" size={24} color="#1b1b1b" />
+    </Pressable>
+  );
+}
+
+function CartIconButton({ onTap }: { onTap: () => void }) {
+  useWatch(CartState);
+  return (
+    <Pressable
+      testID="app-bar-cart"
+      accessibilityRole="button"
+      onPress={onTap}
+      style={{ width: sw(0.09), alignItems: 'center' }}
+    >
+      <View>
+        <FontAwesome5 name="shopping-cart" size={35} color="#0b6b52" />
+        <CountBadge count={NalvoPharmacyApp.cartNumValue} testID="cart-badge" />
+      </View>
+    </Pressable>
+  );
+}
+
+/** The bar over the home page: logo or back, the page title, the cart and notification buttons. */
+export function CustomAppBar({ onCartTap, onNotificationTap }: CustomAppBarProps) {
+  const language = useWatch(LanguageState);
+  const [, setCartNumber] = useState('');
+  useEffect(() => {
+    fireAndForget(async () => setCartNumber(await Common.getCartNum()));
+  }, []);
+
+  const groups = [
+    <View key="logo" style={[styles.group, { width: sw(0.25) }]}>
+      <AppBarLogo />
+    </View>,
+    <View key="title" style={[styles.group, { width: sw(0.43) }]}>
+      <Text testID="app-bar-title" style={styles.title} numberOfLines={1}>
+        {language.title}
+      </Text>
+    </View>,
+    <View key="buttons" style={[styles.buttons, { width: sw(0.25) }]}>
+      <CartIconButton onTap={onCartTap} />
+      <NotificationIconButton onTap={onNotificationTap} />
+    </View>,
+  ];
+  return (
+    <View style={styles.bar} testID="app-bar">
+      {NalvoPharmacyApp.langCode === 'en/' ? groups : groups.reverse()}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 70,
+    margin: 10,
+    marginBottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  group: { alignItems: 'center', justifyContent: 'center' },
+  buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  title: { fontWeight: 'bold', fontSize: 15, textAlign: 'center', color: '#1b1b1b' },
+  back: { padding: 6 },
+  turned: { transform: [{ rotate: '180deg' }] },
+});

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
@@ -6,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { FocusNode } from '../Helper/FocusNode';
 import { TextEditingController } from '../Helper/TextEditingController';
 
+import { AppIcon } from './AppIcon';
 import { PasswordTextField } from './AppTextField';
 import { Palette } from './palette';
 
@@ -40,14 +40,14 @@ describe('PasswordTextField', () => {
   it('hides the text until the eye is pressed, and hides it again on a second press', async () => {
     await renderField(<LoginPassword controller={new TextEditingController('secret1')} />);
     const input = () => screen.getByTestId('password-field');
-    const eyeIcon = () => screen.UNSAFE_getByType(MaterialIcons).props.name;
+    const eyeIcon = () => screen.UNSAFE_getByType(AppIcon).props.name;
 
     expect(input().props.secureTextEntry).toBe(true);
-    expect(eyeIcon()).toBe('visibility-off');
+    expect(eyeIcon()).toBe('eye-slash');
 
     fireEvent.press(screen.getByTestId('password-field-eye'));
     expect(input().props.secureTextEntry).toBe(false);
-    expect(eyeIcon()).toBe('visibility');
+    expect(eyeIcon()).toBe('eye');
 
     fireEvent.press(screen.getByTestId('password-field-eye'));
     expect(input().props.secureTextEntry).toBe(true);

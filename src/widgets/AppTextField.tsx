@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { sp } from '../Helper/responsive';
 import type { TextEditingController } from '../Helper/TextEditingController';
 import { useNotifier } from '../providers/useWatch';
 
+import { AppIcon } from './AppIcon';
 import { APP_FONT_FAMILY, Palette } from './palette';
 
 export interface PasswordTextFieldProps {
@@ -96,11 +96,7 @@ export function PasswordTextField({
         hitSlop={8}
         style={styles.eye}
       >
-        <MaterialIcons
-          name={visible ? 'visibility' : 'visibility-off'}
-          size={24}
-          color={Palette.black}
-        />
+        <AppIcon name={visible ? 'eye' : 'eye-slash'} size={24} color={Palette.black} />
       </Pressable>
     </View>
   );

@@ -1,26 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 const BAR_HEIGHT = 62;
+const TOP = 12;
 const BUTTON = 52;
-const NOTCH = 38;
-
-/** The bar's outline with a round notch under the selected item, centred at `x`. */
-function barPath(width: number, x: number): string {
-  const top = 12;
-  const r = NOTCH;
-  return [
-    `M0 ${top}`,
-    `L${x - r - 12} ${top}`,
-    `C${x - r} ${top} ${x - r + 4} ${top + r * 0.9} ${x} ${top + r * 0.9}`,
-    `C${x + r - 4} ${top + r * 0.9} ${x + r} ${top} ${x + r + 12} ${top}`,
-    `L${width} ${top}`,
-    `L${width} ${BAR_HEIGHT + top}`,
-    `L0 ${BAR_HEIGHT + top}`,
-    'Z',
-  ].join(' ');
-}
+// The notch is a disc of the page's own colour laid over the bar's top edge.
+const NOTCH = 66;
 
 export interface CurvedTabBarProps {
   items: readonly ReactNode[];
@@ -30,6 +15,8 @@ export interface CurvedTabBarProps {
   /** Right-to-left languages put the first item on the right. */
   rtl: boolean;
   animationMs?: number;
+  /** The colour of the page above the bar, which the notch shows. */
+  pageColor: string;
 }
 
 /** A bottom bar of icon items; the selected one rises into a circle over a curved notch. */
@@ -39,30 +26,35 @@ export function CurvedTabBar({
   onTap,
   width,
   rtl,
+  pageColor,
   animationMs = 600,
 }: CurvedTabBarProps) {
   const slot = width / items.length;
   const centreOf = (i: number) => (rtl ? width - slot * (i + 0.5) : slot * (i + 0.5));
   const [position] = useState(() => new Animated.Value(centreOf(index)));
-  const [notchX, setNotchX] = useState(centreOf(index));
   const target = centreOf(index);
 
   useEffect(() => {
-    const id = position.addListener(({ value }) => setNotchX(value));
     Animated.timing(position, {
       toValue: target,
       duration: animationMs,
       easing: Easing.out(Easing.cubic),
       useNativeDriver: false,
     }).start();
-    return () => position.removeListener(id);
   }, [position, target, animationMs]);
 
   return (
     <View style={[styles.bar, { width }]} testID="tab-bar">
-      <Svg width={width} height={BAR_HEIGHT + 12} style={StyleSheet.absoluteFill}>
-        <Path d={barPath(width, notchX)} fill="#ffffff" />
-      </Svg>
+      <View style={styles.ground} />
+      <Animated.View
+        style={[
+          styles.notch,
+          {
+            backgroundColor: pageColor,
+            transform: [{ translateX: Animated.subtract(position, NOTCH / 2) }],
+          },
+        ]}
+      />
       <Animated.View
         style={[
           styles.bubble,
@@ -90,8 +82,26 @@ export function CurvedTabBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { height: BAR_HEIGHT + 12, backgroundColor: 'transparent', direction: 'ltr' },
-  row: { position: 'absolute', left: 0, right: 0, top: 12, height: BAR_HEIGHT },
+  bar: { height: BAR_HEIGHT + TOP, backgroundColor: 'transparent', direction: 'ltr' },
+  ground: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: TOP,
+    height: BAR_HEIGHT,
+    backgroundColor: '#ffffff',
+    borderTopLeftRadius: 14,
+    borderTopRightRadius: 14,
+  },
+  notch: {
+    position: 'absolute',
+    left: 0,
+    top: TOP - NOTCH / 2 + 4,
+    width: NOTCH,
+    height: NOTCH,
+    borderRadius: NOTCH / 2,
+  },
+  row: { position: 'absolute', left: 0, right: 0, top: TOP, height: BAR_HEIGHT },
   slot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bubble: {
     position: 'absolute',

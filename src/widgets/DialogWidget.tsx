@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BuildContext } from '../Helper/BuildContext';
@@ -8,6 +7,7 @@ import type { Navigator } from '../Helper/Navigation/Navigator';
 import { sw } from '../Helper/responsive';
 import { platform } from '../platform';
 
+import { AppIcon } from './AppIcon';
 import { DialogFrame } from './DialogFrame';
 import { Palette } from './palette';
 import { SolidIcon, type SolidCodePoint } from './SolidIcon';
@@ -79,7 +79,7 @@ function DeleteDialog({ navigator, onDelete, message }: DeleteDialogProps) {
   const { translate } = platform().localisation;
   return (
     <DialogFrame testID="delete-dialog" width={sw(1) - 2 * SIDE_INSET} height={200}>
-      <MaterialIcons name="delete" size={60} color={Palette.red} />
+      <AppIcon name="trash-alt" size={60} color={Palette.red} />
       <MessageText message={message} />
       <View style={styles.buttons}>
         <DialogButton

@@ -1,4 +1,3 @@
-import { FontAwesome5 } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { platform } from '../platform';
 import { NotificationProvider } from '../providers/NotificationProvider';
 import { useWatch } from '../providers/useWatch';
 
+import { AppIcon } from './AppIcon';
 import { CountBadge } from './CountBadge';
 import { showDialogCustomWidget } from './DialogWidget';
 import { FontAwesomeSolid } from './SolidIcon';
@@ -59,7 +59,7 @@ export function NotificationIconButton({ onTap }: { onTap: () => void }) {
       style={{ width: sw(0.09), alignItems: 'center' }}
     >
       <View>
-        <FontAwesome5 name="bell" solid size={signedIn ? 35 : 30} color="#0b6b52" />
+        <AppIcon name="bell" size={signedIn ? 35 : 30} color="#0b6b52" />
         {signedIn ? <CountBadge count={String(count)} testID="notification-badge" /> : null}
       </View>
     </Pressable>

@@ -1,13 +1,13 @@
-import { FontAwesome6 } from '@expo/vector-icons';
+import { AppIcon, type AppIconName } from './AppIcon';
 
 /** The icons the app draws from Font Awesome's solid set, by their code points. */
 const SOLID_GLYPHS = {
   0xf05b: 'crosshairs',
-  0xf06a: 'circle-exclamation',
+  0xf06a: 'exclamation-circle',
   0xf086: 'comments',
-  0xf406: 'user-large',
+  0xf406: 'user-alt',
   0xf7f5: 'comment-medical',
-} as const;
+} as const satisfies Record<number, AppIconName>;
 
 export type SolidCodePoint = keyof typeof SOLID_GLYPHS;
 
@@ -28,7 +28,5 @@ export interface SolidIconProps {
 }
 
 export function SolidIcon({ codePoint, size, color, testID }: SolidIconProps) {
-  return (
-    <FontAwesome6 testID={testID} name={SOLID_GLYPHS[codePoint]} solid size={size} color={color} />
-  );
+  return <AppIcon testID={testID} name={SOLID_GLYPHS[codePoint]} size={size} color={color} />;
 }

@@ -1,4 +1,3 @@
-import { FontAwesome5 } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { CartState } from '../providers/CartState';
 import { LanguageState } from '../providers/LanguageState';
 import { useWatch } from '../providers/useWatch';
 
+import { AppIcon } from './AppIcon';
 import { CountBadge } from './CountBadge';
 import { NotificationIconButton } from './NotificationIconButton';
 
@@ -42,7 +42,7 @@ function AppBarLogo() {
       onPress={() => fireAndForget(cart.backFunction(context))}
       style={[styles.back, turned && styles.turned]}
     >
-      <FontAwesome5 name="arrow-left" size={24} color="#1b1b1b" />
+      <AppIcon name="arrow-left" size={24} color="#1b1b1b" />
     </Pressable>
   );
 }
@@ -57,7 +57,7 @@ function CartIconButton({ onTap }: { onTap: () => void }) {
       style={{ width: sw(0.09), alignItems: 'center' }}
     >
       <View>
-        <FontAwesome5 name="shopping-cart" size={35} color="#0b6b52" />
+        <AppIcon name="shopping-cart" size={35} color="#0b6b52" />
         <CountBadge count={NalvoPharmacyApp.cartNumValue} testID="cart-badge" />
       </View>
     </Pressable>

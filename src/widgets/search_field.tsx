@@ -1,6 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { AppIcon } from './AppIcon';
 import { Palette } from './palette';
 
 export interface SearchFieldProps {
@@ -18,7 +18,7 @@ export function SearchField({ height, width }: SearchFieldProps) {
         selectionColor={Palette.darkBlue}
         underlineColorAndroid="transparent"
       />
-      <MaterialIcons name="search" size={24} color={Palette.darkBlue} />
+      <AppIcon name="search" size={24} color={Palette.darkBlue} />
     </View>
   );
 }

@@ -1,4 +1,3 @@
-import { FontAwesome5 } from '@expo/vector-icons';
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { platform } from '../../platform';
 import { CartState } from '../../providers/CartState';
 import { LoadingState } from '../../providers/LoadingState';
 import { useWatch } from '../../providers/useWatch';
+import { AppIcon } from '../../widgets/AppIcon';
 import { CurvedTabBar } from '../../widgets/CurvedTabBar';
 import { CustomAppBar } from '../../widgets/custom_app_bar';
 import { NotificationWidget } from '../../widgets/NotificationWidget';
@@ -31,8 +31,8 @@ const GREEN = '#0b6b52';
 const RED = '#E53935';
 
 const TAB_ICONS: readonly ReactNode[] = [
-  <FontAwesome5 key="products" name="shopping-basket" size={22} color={GREEN} />,
-  <FontAwesome5 key="offers" name="tag" size={22} color={GREEN} />,
+  <AppIcon key="products" name="shopping-basket" size={22} color={GREEN} />,
+  <AppIcon key="offers" name="tag" size={22} color={GREEN} />,
   <View
     key="home"
     style={{
@@ -47,7 +47,7 @@ const TAB_ICONS: readonly ReactNode[] = [
     <Image source={require('../../../assets/nalvologo.png')} style={{ width: 30, height: 30 }} />
   </View>,
   <SolidIcon key="advice" codePoint={FontAwesomeSolid.commentMedical} size={22} color={GREEN} />,
-  <FontAwesome5 key="more" name="ellipsis-h" size={22} color={GREEN} />,
+  <AppIcon key="more" name="ellipsis-h" size={22} color={GREEN} />,
 ];
 
 function HomeAppBar({ state }: { state: HomePageState }) {
@@ -114,7 +114,7 @@ function FloatingButtons({ state }: { state: HomePageState }) {
             NalvoPharmacyApp.langCode === 'ar/' ? { right: 10 } : { left: 10 },
           ]}
         >
-          <FontAwesome5 name="share-alt" size={20} color="#fff" />
+          <AppIcon name="share-alt" size={20} color="#fff" />
         </Pressable>
       ) : null}
     </>
@@ -130,6 +130,7 @@ function TabBar({ state }: { state: HomePageState }) {
       items={TAB_ICONS}
       index={cart.pageIndex}
       onTap={state.onTabTapped}
+      pageColor="#F5F5F5"
       width={width}
       rtl={rtl}
     />

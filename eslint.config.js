@@ -44,6 +44,13 @@ module.exports = defineConfig([
               message: 'Use the platform port in src/platform instead of the library.',
             },
           ],
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message:
+                'Use AppIcon from src/widgets/AppIcon.tsx (add the Font Awesome 5 solid glyph to its table): the library sets weigh hundreds of kilobytes.',
+            },
+          ],
         },
       ],
     },

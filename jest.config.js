@@ -29,6 +29,12 @@ module.exports = {
       ],
     },
     {
+      displayName: 'repository',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/test/**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+    },
+    {
       displayName: 'store-sim',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/store-sim/**/*.test.ts'],

@@ -69,7 +69,7 @@ describe('the store pages behind the tab bar', () => {
     const title = await page.getByTestId('app-bar-title').textContent();
     expect(title).toBe(language === 'ar' ? 'الرئيسية' : 'Home');
     await page.getByTestId('tab-4').click();
-    await page.getByTestId('coming-soon-MoreScreen').waitFor();
+    await page.getByTestId('more-menu').waitFor();
     expect(journey.errors).toEqual([]);
   });
 

@@ -4,6 +4,9 @@ import type { Coordinates } from '../platform/location/port';
 import { branchPosition } from './branchPosition';
 import { GeodesicDistanceError, vincentyDistance } from './vincenty';
 
+/** Metres between two points on the ground, failing with a `GeodesicDistanceError`. */
+export type GeodesicDistance = (from: Coordinates, to: Coordinates) => number;
+
 /** Larger than any distance on Earth, so the first branch examined is always recorded. */
 export const NO_SMALLEST_DISTANCE_YET = 99999999999.0;
 
@@ -18,6 +21,7 @@ export const NO_SMALLEST_DISTANCE_YET = 99999999999.0;
 export function nearestBranchPass(
   device: Coordinates,
   responses: readonly BranchesModel[],
+  distance: GeodesicDistance = vincentyDistance,
 ): Coordinates[] {
   const recorded: Coordinates[] = [];
   let smallestDistance = NO_SMALLEST_DISTANCE_YET;
@@ -26,11 +30,11 @@ export function nearestBranchPass(
       for (const branch of city.branches ?? []) {
         const position = branchPosition(branch);
         if (position === undefined) continue;
-        const distance = distanceOrNothing(device, position);
-        if (distance === undefined) continue;
-        if (smallestDistance >= distance) {
+        const metres = distanceOrNothing(distance, device, position);
+        if (metres === undefined) continue;
+        if (smallestDistance >= metres) {
           recorded.push(position);
-          smallestDistance = distance;
+          smallestDistance = metres;
         }
       }
     }
@@ -38,9 +42,13 @@ export function nearestBranchPass(
   return recorded;
 }
 
-function distanceOrNothing(from: Coordinates, to: Coordinates): number | undefined {
+function distanceOrNothing(
+  distance: GeodesicDistance,
+  from: Coordinates,
+  to: Coordinates,
+): number | undefined {
   try {
-    return vincentyDistance(from, to);
+    return distance(from, to);
   } catch (error) {
     if (error instanceof GeodesicDistanceError) return undefined;
     throw error;

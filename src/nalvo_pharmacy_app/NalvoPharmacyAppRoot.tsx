@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BuildContext } from '../Helper/BuildContext';
@@ -15,15 +15,20 @@ import { firstPage, routes } from './routes';
 /** The application root: owns the page stack and keeps the statics fresh on every redraw. */
 export function NalvoPharmacyAppRoot() {
   const registry = useRegistry();
-  const [state] = useState(() => new _NalvoPharmacyAppState(platform().localNotifications));
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [navigator] = useState(() => new Navigator(routes, firstPage));
   const context = useMemo<BuildContext>(
     () => ({ lookup: (key) => registry.lookup(key), navigator }),
     [registry, navigator],
   );
+  const [state] = useState(
+    () => new _NalvoPharmacyAppState(platform().localNotifications, context, redraw),
+  );
   const frame = useScreenSize();
 
   useEffect(() => state.initState(), [state]);
+  // A language switch redraws every page in the new language and direction, without a restart.
+  useEffect(() => platform().localisation.onChange(redraw), []);
   // Every redraw of the root refreshes the statics from the preferences store.
   useEffect(() => state.build());
 

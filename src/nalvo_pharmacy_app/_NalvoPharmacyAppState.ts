@@ -1,23 +1,36 @@
+import { read, type BuildContext } from '../Helper/BuildContext';
 import { fireAndForget } from '../Helper/fireAndForget';
 import { Commons } from '../Helper/SharedCommons';
 import { SharedPreferencesMixin } from '../mixins/SharedPreferencesMixin';
 import { platform } from '../platform';
+import { decodeJsonObject } from '../platform/http/http';
 import type { LocalNotificationsPort } from '../platform/notifications/port';
+import type { PushMessage } from '../platform/push/port';
+import { CartState } from '../providers/CartState';
+import { NotificationProvider } from '../providers/NotificationProvider';
 
 import { NalvoPharmacyApp } from './NalvoPharmacyApp';
+import { memberText, pushNotificationFor } from './pushNotification';
 
-/** The root's state: the statics' refresh, the language segment and the push token. */
+/** The root's state: the statics' refresh, the language segment, the push token and messages. */
 export class _NalvoPharmacyAppState extends SharedPreferencesMixin(class {}) {
-  constructor(readonly localNotifications: LocalNotificationsPort) {
+  constructor(
+    readonly localNotifications: LocalNotificationsPort,
+    private readonly context: BuildContext,
+    private readonly setState: () => void,
+  ) {
     super();
   }
 
-  /** Once, when the root is mounted. */
+  /** Once, when the root is mounted; the subscriptions last as long as the process. */
   initState(): void {
+    const { push } = platform();
     fireAndForget(this.chabgeLanguage());
     // The message that launched the app is not acted on.
-    fireAndForget(platform().push.getInitialMessage());
-    fireAndForget(async () => this._onToken(await platform().push.getToken()));
+    fireAndForget(push.getInitialMessage());
+    fireAndForget(async () => this._onToken(await push.getToken()));
+    push.onMessage(this._onForegroundMessage);
+    push.onMessageOpenedApp(this._onMessageOpened);
   }
 
   /** On every rebuild of the root. */
@@ -32,6 +45,40 @@ export class _NalvoPharmacyAppState extends SharedPreferencesMixin(class {}) {
     NalvoPharmacyApp.langCode = segment;
     fireAndForget(this.storeDataToPreferences('lang_code', segment));
   }
+
+  /**
+   * One message's data: refetch the list; an ordinary message shows a notification and sets the
+   * cart badge, a cart message only stores the cart count. Fails, changing nothing, when "data"
+   * is not a JSON object.
+   */
+  async displayNotificationAndroid(data: Record<string, string>): Promise<void> {
+    const cart = read(this.context, CartState);
+    const notifications = read(this.context, NotificationProvider);
+    const type = data['type'];
+    const details = decodeJsonObject(data['data'] ?? '');
+    const countCart = memberText(details['countCart']);
+    fireAndForget(notifications.fetchNotification());
+    if (type !== 'cart') {
+      await this.localNotifications.show(pushNotificationFor(data));
+      // A message that does not carry the count leaves the badge as it is.
+      if (countCart !== undefined) {
+        fireAndForget(cart.setCurrentProductsCountNotification(countCart));
+      }
+      this.setState();
+    } else if (countCart !== undefined) {
+      await this.storeDataToPreferences('carts', countCart);
+    }
+  }
+
+  /** Messages the system would present itself on Android; the rest arrive here unasked. */
+  private readonly _onForegroundMessage = (message: PushMessage): void => {
+    if (!message.notification?.android) return;
+    fireAndForget(this.displayNotificationAndroid(message.data ?? {}));
+  };
+
+  private readonly _onMessageOpened = (message: PushMessage): void => {
+    fireAndForget(this.displayNotificationAndroid(message.data ?? {}));
+  };
 
   private async _onToken(token: string): Promise<void> {
     NalvoPharmacyApp.firebaseToken = token;

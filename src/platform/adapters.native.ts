@@ -1,8 +1,11 @@
+import { auth } from './auth/auth.native';
 import { cachedOnce } from './cachedOnce';
 import { firebase } from './firebase/firebase.native';
+import { geocoding } from './geocoding/geocoding.native';
 import { asyncStorageLocale } from './localisation/asyncStorageLocale';
 import { createLocalisation, type Localisation } from './localisation/localisation';
 import { location } from './location/location.native';
+import { map } from './map/MapView.native';
 import { createLocalNotifications } from './notifications/localNotifications.native';
 import { permissions } from './permissions/permissions.native';
 import type { PlatformPorts } from './ports';
@@ -23,5 +26,8 @@ export function createPlatformAdapters(): PlatformPorts & { localisation: Locali
     permissions,
     system,
     webView: createWebViewPort(),
+    map,
+    geocoding,
+    auth,
   };
 }

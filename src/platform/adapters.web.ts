@@ -1,10 +1,13 @@
 import { storeOrigin } from '../resources/appConfig';
 
+import { createAuth } from './auth/auth.web';
 import { cachedOnce } from './cachedOnce';
 import { firebase } from './firebase/firebase.web';
+import { geocoding } from './geocoding/geocoding.web';
 import { asyncStorageLocale } from './localisation/asyncStorageLocale';
 import { createLocalisation, type Localisation } from './localisation/localisation';
 import { location } from './location/location.web';
+import { map } from './map/MapView.web';
 import { createLocalNotifications } from './notifications/localNotifications.web';
 import { permissions } from './permissions/permissions.web';
 import type { PlatformPorts } from './ports';
@@ -25,5 +28,8 @@ export function createPlatformAdapters(): PlatformPorts & { localisation: Locali
     permissions,
     system,
     webView: createWebViewPort(),
+    map,
+    geocoding,
+    auth: createAuth(`${storeOrigin()}__dev/identity/`),
   };
 }

@@ -1,7 +1,10 @@
+import { FakeAuth } from './auth/FakeAuth';
 import { cachedOnce } from './cachedOnce';
+import { TableGeocoding } from './geocoding/TableGeocoding';
 import { createLocalisation, type Localisation } from './localisation/localisation';
 import { MemoryLocaleStorage } from './localisation/MemoryLocaleStorage';
 import { FakeLocation } from './location/FakeLocation';
+import { FakeMapHost } from './map/FakeMap';
 import { RecordingLocalNotifications } from './notifications/RecordingLocalNotifications';
 import { FakePermissions } from './permissions/FakePermissions';
 import type { PlatformPorts } from './ports';
@@ -20,6 +23,9 @@ export interface FakePlatform extends PlatformPorts {
   permissions: FakePermissions;
   system: RecordingSystem;
   webView: FakeWebViewHost;
+  map: FakeMapHost;
+  geocoding: TableGeocoding;
+  auth: FakeAuth;
   preferencesBackend: MemoryPreferencesBackend;
   localeStorage: MemoryLocaleStorage;
   firebaseInits: number;
@@ -52,6 +58,9 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     permissions: new FakePermissions(),
     system: new RecordingSystem(kind),
     webView: new FakeWebViewHost(),
+    map: new FakeMapHost(),
+    geocoding: new TableGeocoding(),
+    auth: new FakeAuth(),
   };
   return fake;
 }

@@ -1,6 +1,9 @@
+import type { AuthPort } from './auth/port';
 import type { FirebasePort } from './firebase/port';
+import type { GeocodingPort } from './geocoding/port';
 import type { LocalisationPort } from './localisation/port';
 import type { LocationPort } from './location/port';
+import type { MapPort } from './map/port';
 import type { LocalNotificationsPort } from './notifications/port';
 import type { PermissionsPort } from './permissions/port';
 import type { PreferencesPort } from './preferences/port';
@@ -20,4 +23,7 @@ export interface PlatformPorts {
   permissions: PermissionsPort;
   system: SystemPort;
   webView: WebViewPort;
+  map: MapPort;
+  geocoding: GeocodingPort;
+  auth: AuthPort;
 }

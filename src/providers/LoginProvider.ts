@@ -1,9 +1,33 @@
+import type { BuildContext } from '../Helper/BuildContext';
+import { fireAndForget } from '../Helper/fireAndForget';
+import type { LoginPostModel } from '../models/login/LoginPostModel';
+import { platform } from '../platform';
+import { LoginApi } from '../Service/LoginApi';
+
 import { ChangeNotifier } from './ChangeNotifier';
 
 /** Phone-and-password and social sign-in, shared by the login screen and its buttons. */
 export class LoginProvider extends ChangeNotifier {
   /** The sign-in address the next home page opens first, until a store page has used it. */
   link: string | undefined;
+
+  /**
+   * Starts the login with the texts as typed; completes once it is under way. A device without a
+   * push service still logs in, without a token.
+   */
+  postLoginMethod = async (
+    model: LoginPostModel,
+    phone: string,
+    password: string,
+    context: BuildContext,
+  ): Promise<void> => {
+    model.clientsPhone = phone;
+    model.deviceToken = await platform()
+      .push.getToken()
+      .catch(() => '');
+    model.password = password;
+    fireAndForget(new LoginApi().loginService(context, model));
+  };
 
   clearLink(): void {
     this.link = undefined;

@@ -113,6 +113,12 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.white,
   },
   // The box draws the border that shows the focus; the browser's focus ring would be a second one.
-  input: { flex: 1, paddingVertical: 12, fontFamily: APP_FONT_FAMILY, outlineWidth: 0 },
+  input: {
+    flex: 1,
+    paddingVertical: 12,
+    fontFamily: APP_FONT_FAMILY,
+    outlineWidth: 0,
+    outlineStyle: 'solid',
+  },
   eye: { marginStart: 8 },
 });

@@ -8,6 +8,7 @@ import {
   type ImageURISource,
 } from 'react-native';
 
+import { naturalSizeOf } from '../platform/vectorImage/naturalSize';
 import { fitWidth, type Size } from '../platform/vectorImage/port';
 import { VectorImage } from '../platform/vectorImage/VectorImage';
 
@@ -62,8 +63,8 @@ function FittedImage({ source, width, placeholder, testID }: FittedImageProps) {
         source={source}
         style={StyleSheet.absoluteFill}
         onLoad={(event) => {
-          const { width: w, height: h } = event.nativeEvent.source;
-          if (w > 0 && h > 0) setNatural({ width: w, height: h });
+          const size = naturalSizeOf(event.nativeEvent);
+          if (size) setNatural(size);
         }}
       />
     </View>

@@ -1,10 +1,135 @@
-import { ComingSoonScreen } from '../../widgets/ComingSoonScreen';
+import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export interface LoginPageProps {
-  /** Where the screen was opened from; decides what its back arrow does. */
-  openedFrom?: number;
+import { useBuildContext } from '../../Helper/BuildContextProvider';
+import { fireAndForget } from '../../Helper/fireAndForget';
+import { useWillPop } from '../../Helper/Navigation/EntryContext';
+import { sh, sp, useScreenSize } from '../../Helper/responsive';
+import { platform } from '../../platform';
+import { LoginProvider } from '../../providers/LoginProvider';
+import { useWatch } from '../../providers/useWatch';
+import { AppText, AppTextStyle } from '../../widgets/AppText';
+import { PasswordTextField } from '../../widgets/AppTextField';
+import { CustomButton } from '../../widgets/custom_button';
+import { APP_FONT_FAMILY, Palette } from '../../widgets/palette';
+import { SocialButtons } from '../../widgets/SocialButtons';
+import { ForgetPasswordWebView } from '../register/ForgetPasswordWebView';
+import { RegisterWebView } from '../register/RegisterWebView';
+
+import { _LoginPageState, type LoginPageProps } from './_LoginPageState';
+import { PAGE_BACKGROUND, PageAppBar } from './PageAppBar';
+import { PhoneRow } from './PhoneRow';
+
+export type { LoginPageProps } from './_LoginPageState';
+
+const EDGE = 20;
+const LINK_BLUE = '#1565C0';
+
+function TextLink(props: { label: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable testID={props.testID} accessibilityRole="link" onPress={props.onPress} hitSlop={6}>
+      <Text style={[styles.link, { fontSize: sp(10) }]}>{props.label}</Text>
+    </Pressable>
+  );
 }
 
-export function LoginPage(_props: LoginPageProps) {
-  return <ComingSoonScreen name="LoginPage" />;
+function LoginButton({ state, width }: { state: _LoginPageState; width: number }) {
+  useWatch(LoginProvider);
+  return (
+    <CustomButton
+      testID="login-button"
+      label={platform().localisation.translate('loginButton')}
+      height={50}
+      onPress={state.onLoginPressed}
+      style={{ width, borderRadius: 10 }}
+    />
+  );
 }
+
+/** The native login: phone and password, the store's forms, and the social sign-ins. */
+export function LoginPage(props: LoginPageProps) {
+  const context = useBuildContext();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [state] = useState(() => new _LoginPageState(props, context, redraw));
+  useEffect(() => state.initState(), [state]);
+  useWillPop(state.onWillPop);
+  const screen = useScreenSize();
+  const { translate } = platform().localisation;
+  const push = (page: () => ReactNode) => fireAndForget(context.navigator.push(page));
+  const column = screen.width - 2 * EDGE;
+
+  return (
+    <View testID="login-page" style={styles.page}>
+      <PageAppBar titleKey="login" onBack={state.onBackArrow} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Image
+          accessibilityLabel="logo"
+          source={require('../../../assets/nalvologo.png')}
+          resizeMode="contain"
+          style={{ height: sh(0.2), width: column }}
+        />
+        <View style={styles.gap} />
+        <AppText
+          text={translate('loginToNalvo')}
+          color={Palette.black}
+          style={AppTextStyle.medium}
+        />
+        <View style={styles.gap} />
+        <PhoneRow
+          controller={state.phoneController}
+          focus={state.phoneFocus}
+          onSubmitted={state.onPhoneSubmitted}
+        />
+        <View style={styles.gap} />
+        <View style={{ width: column }}>
+          <PasswordTextField
+            hint={translate('passwordText')}
+            controller={state.passwordController}
+            focus={state.passwordFocus}
+            visible={state.passwordVisible}
+            valid={state.passwordValid}
+            onEye={state.onEyePressed}
+          />
+          <View style={styles.underPassword}>
+            <Text testID="password-message" style={[styles.message, { fontSize: sp(10) }]}>
+              {state.passwordMessage}
+            </Text>
+            <TextLink
+              testID="forget-password"
+              label={translate('forgetPassword')}
+              onPress={() => push(() => <ForgetPasswordWebView />)}
+            />
+          </View>
+        </View>
+        <View style={styles.gap} />
+        <LoginButton state={state} width={Math.min(sh(0.7), column)} />
+        <View style={styles.gap} />
+        <TextLink
+          testID="register"
+          label={translate('registerText')}
+          onPress={() => push(() => <RegisterWebView />)}
+        />
+        <View style={styles.gap} />
+        <SocialButtons
+          onFacebook={state.onFacebookPressed}
+          onApple={state.onApplePressed}
+          onGoogle={state.onGooglePressed}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PAGE_BACKGROUND },
+  content: { alignItems: 'center', padding: EDGE },
+  gap: { height: 16 },
+  underPassword: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 8,
+  },
+  message: { color: Palette.red, fontFamily: APP_FONT_FAMILY },
+  link: { color: LINK_BLUE, fontFamily: APP_FONT_FAMILY, fontWeight: '600' },
+});

@@ -55,6 +55,8 @@ describe('onPageFinished', () => {
     ['route_name=categories', { pageIndex: 0, moreIndex: 0 }],
     ['route_name=cart', { pageIndex: 2, moreIndex: 4 }],
     ['route_name=offers=x', { pageIndex: 1, moreIndex: 1 }],
+    ['route_name=constructor', { pageIndex: 2, moreIndex: 4 }],
+    ['route_name=__proto__', { pageIndex: 2, moreIndex: 4 }],
   ])('the route part %s selects the tab %j', (part, expected) => {
     const state = pageState();
     context.lookup(CartState).changePageIndex(2);

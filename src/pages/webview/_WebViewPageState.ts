@@ -20,13 +20,13 @@ export interface WebViewPageProps {
 }
 
 /** Which tab a "route_name=" value selects, with the title and More index that go with it. */
-const ROUTES: Record<string, number> = {
-  home: 2,
-  offers: 1,
-  advice: 3,
-  products: 0,
-  categories: 0,
-};
+const ROUTES = new Map<string, number>([
+  ['home', 2],
+  ['offers', 1],
+  ['advice', 3],
+  ['products', 0],
+  ['categories', 0],
+]);
 
 export interface WebViewPageDeps {
   context: BuildContext;
@@ -101,7 +101,7 @@ export class _WebViewPageState extends SharedPreferencesMixin(class {}) {
 
     for (const part of parts) {
       if (!part.startsWith('route_name=')) continue;
-      const index = ROUTES[part.split('=')[1] ?? ''];
+      const index = ROUTES.get(part.split('=')[1] ?? '');
       if (index === undefined) continue;
       if (index === 2) cart.changePageIndex(2);
       language.changeMoreIndex(index);

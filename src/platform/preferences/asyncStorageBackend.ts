@@ -2,9 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { PreferencesBackend } from './port';
 
-// One prefix keeps our entries apart from anything else sharing the storage (on the web the store's
-// own pages share the origin's localStorage).
-const PREFIX = 'nalvo.';
+// One prefix keeps the preferences apart from everything else in the storage: the saved locale
+// (which a logout keeps) and, on the web, whatever the store's own pages put in the origin's
+// localStorage.
+const PREFIX = 'nalvo.prefs.';
 
 export const asyncStorageBackend = {
   async loadAll() {

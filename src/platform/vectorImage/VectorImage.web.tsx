@@ -1,6 +1,7 @@
 import { useState, type ComponentType } from 'react';
 import { Image } from 'react-native';
 
+import { naturalSizeOf } from './naturalSize';
 import { fitWidth, type Size, type VectorImageProps } from './port';
 
 /** A bundled SVG on the web: the browser draws it as an image, so no SVG parser is shipped. */
@@ -11,10 +12,7 @@ export function VectorImage({ asset, width, testID }: VectorImageProps) {
     <Image
       testID={testID}
       source={asset}
-      onLoad={(event) => {
-        const { width: w, height: h } = event.nativeEvent.source;
-        setNatural({ width: w, height: h });
-      }}
+      onLoad={(event) => setNatural(naturalSizeOf(event.nativeEvent))}
       style={box}
     />
   );

@@ -1,0 +1,24 @@
+import { platform } from '../src/platform';
+import type { FirebaseAuth } from '../src/platform/auth/port';
+import { appConfig } from '../src/resources/appConfig';
+
+/** Sign-in with an Apple ID; it signs in to Firebase only and opens nothing. */
+export class AppleSignInService {
+  constructor(readonly auth: FirebaseAuth) {}
+
+  signInWithApple = async (): Promise<void> => {
+    const { appleServiceId, appleRedirectUri } = appConfig();
+    const credential = await platform().auth.apple.getAppleIDCredential({
+      scopes: ['email', 'fullName'],
+      webAuthenticationOptions: {
+        clientId: appleServiceId ?? '',
+        redirectUri: appleRedirectUri ?? '',
+      },
+    });
+    await this.auth.signInWithCredential({
+      providerId: 'apple.com',
+      accessToken: credential.authorizationCode,
+      idToken: credential.identityToken,
+    });
+  };
+}

@@ -1,0 +1,124 @@
+import type { Page } from 'playwright-core';
+
+import { say } from '../store-sim/src/store/messages';
+
+import { startJourney, storeFrame, type Journey } from './harness';
+
+type Language = 'ar' | 'en';
+
+let journey: Journey;
+
+beforeEach(async () => {
+  journey = await startJourney();
+});
+
+afterEach(() => journey.close());
+
+const SARA = { phone: '501234567', password: 'sara1234', cart: '3' };
+
+/** The one element of that id on the page shown; the pages beneath stay mounted but hidden. */
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+async function waitForShownFrame(page: Page, fragment: string) {
+  await page.waitForFunction((text) => {
+    const frames = Array.from(document.querySelectorAll('iframe')).filter(
+      (f) => f.offsetParent !== null,
+    );
+    return (frames[frames.length - 1]?.contentWindow?.location.href ?? '').includes(text);
+  }, fragment);
+}
+
+/** A guest opens the app and taps the consultation button, which asks for the login. */
+async function openLogin(language: Language) {
+  const { page, store } = journey;
+  await page.goto(`${store.url}app/`);
+  if (language === 'en') {
+    await page.evaluate(() => localStorage.setItem('nalvo.locale', 'en-EN'));
+    await page.reload();
+  }
+  await shown(page, 'home-page').waitFor();
+  await waitForShownFrame(page, `/${language}/mobile/home?mob=mob`);
+  await page.getByTestId('consultation-button').click();
+  await shown(page, 'login-page').waitFor();
+}
+
+async function logIn(phone: string, password: string) {
+  const { page } = journey;
+  const login = shown(page, 'login-page');
+  await login.getByTestId('phone-field').fill(phone);
+  await login.getByTestId('password-field').fill(password);
+  await login.getByTestId('login-button').click();
+}
+
+async function expectSignedInHome(cart: string | null) {
+  const { page } = journey;
+  await shown(page, 'home-page').waitFor();
+  await waitForShownFrame(page, 'auth=client');
+  if (cart) await shown(page, 'cart-badge').filter({ hasText: cart }).waitFor();
+  expect(await shown(page, 'login-page').count()).toBe(0);
+}
+
+describe.each(['ar', 'en'] as const)('the account pages in %s', (language) => {
+  it('sign a seeded client in with phone and password; the store pages follow', async () => {
+    const { page } = journey;
+    await openLogin(language);
+    const code = await shown(page, 'country-code').boundingBox();
+    const field = await shown(page, 'phone-field-box').boundingBox();
+    expect(code!.x).toBeLessThan(field!.x);
+
+    await logIn(SARA.phone, SARA.password);
+    await expectSignedInHome(SARA.cart);
+  });
+
+  it('show the store’s reason for a wrong password until the dialog closes itself', async () => {
+    const { page } = journey;
+    await openLogin(language);
+    await logIn(SARA.phone, 'not-the-password');
+    const dialog = page.getByTestId('message-dialog');
+    await dialog.filter({ hasText: say(language, 'wrongPassword') }).waitFor();
+    await dialog.waitFor({ state: 'detached' });
+    await expect(shown(page, 'phone-field').inputValue()).resolves.toBe(SARA.phone);
+  });
+
+  it('register in the store’s form: its message shows natively, and the client is signed in', async () => {
+    const { page } = journey;
+    await openLogin(language);
+    await shown(page, 'register').click();
+    await shown(page, 'register-page').waitFor();
+    const form = storeFrame(page);
+    await form.locator('input[name="name"]').fill('Laila Hassan');
+    await form.locator('input[name="phone"]').fill('599000111');
+    await form.locator('input[name="password"]').fill('laila1234');
+    await form.locator('input[name="password_confirmation"]').fill('laila1234');
+    await form.locator('#register-form button[type="submit"]').click();
+
+    await page
+      .getByRole('alert')
+      .filter({ hasText: say(language, 'registered') })
+      .waitFor();
+    await expectSignedInHome(null);
+    const home = language === 'ar' ? 'الرئيسية' : 'Home';
+    await shown(page, 'app-bar-title').filter({ hasText: home }).waitFor();
+  });
+
+  it('reset the password in the store’s form, then log in natively with the new one', async () => {
+    const { page } = journey;
+    await openLogin(language);
+    await shown(page, 'forget-password').click();
+    await shown(page, 'reset-password-page').waitFor();
+    const form = storeFrame(page);
+    await form.locator('input[name="phone"]').fill(SARA.phone);
+    await form.locator('input[name="password"]').fill('fresh1234');
+    await form.locator('input[name="password_confirmation"]').fill('fresh1234');
+    await form.locator('#reset-form button[type="submit"]').click();
+
+    await page
+      .getByRole('alert')
+      .filter({ hasText: say(language, 'passwordReset') })
+      .waitFor();
+    await shown(page, 'login-page').waitFor();
+    expect(await page.getByTestId('login-page').count()).toBe(2);
+    await logIn(SARA.phone, 'fresh1234');
+    await expectSignedInHome(SARA.cart);
+  });
+});

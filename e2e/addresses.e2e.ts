@@ -1,0 +1,168 @@
+import type { Page } from 'playwright-core';
+
+import { startJourney, type Journey } from './harness';
+
+let journey: Journey;
+
+beforeEach(async () => {
+  journey = await startJourney();
+});
+
+afterEach(() => journey.close());
+
+type Language = 'ar' | 'en';
+
+const SARA = 'email=sara.qahtani@example.com&name=null&phone=null';
+const FAHAD = 'email=null&name=null&phone=531234567';
+// King Fahd Rd in Riyadh, where the browser says the device is.
+const DEVICE = { latitude: 24.6907, longitude: 46.6856 };
+
+/** Signs in through the store's sign-in address, opens the app and its address list. */
+async function openAddresses(language: Language, client: string) {
+  const { page, store, context } = journey;
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(DEVICE);
+  await page.goto(`${store.url}${language}/mobile/LoginMobile?${client}&device_token=null`);
+  await page.goto(`${store.url}app/`);
+  if (language === 'en') {
+    await page.evaluate(() => localStorage.setItem('nalvo.locale', 'en-EN'));
+    await page.reload();
+  }
+  await page.getByTestId('home-page').waitFor();
+  // The signed-in client's id reaches the app through the first store page it finishes.
+  await page.waitForFunction(() => {
+    const frames = Array.from(document.querySelectorAll('iframe'));
+    return frames.some((f) => f.contentWindow?.location.href.includes('client_id='));
+  });
+  await page.getByTestId('tab-4').click();
+  await page.getByTestId('more-group-profile-title').click();
+  await page.getByTestId('more-entry-myAddresses').click();
+  // What the address screens throw, from here on; the menu behind them is another screen's.
+  const before = journey.errors.length;
+  return () => journey.errors.slice(before);
+}
+
+const cards = (page: Page) => page.locator('[data-testid^="address-card-"]');
+
+async function cardIds(page: Page): Promise<string[]> {
+  const ids = await cards(page).evaluateAll((nodes) =>
+    nodes.map((n) => n.getAttribute('data-testid') ?? ''),
+  );
+  return ids.map((id) => id.replace('address-card-', ''));
+}
+
+/** A tap on the map, `dx`/`dy` points from its centre. */
+async function tapMap(page: Page, dx: number, dy: number) {
+  const map = page.getByTestId('address-map');
+  const box = (await map.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2 + dx, box.y + box.height / 2 + dy);
+}
+
+async function waitForAddressText(page: Page, wanted: RegExp) {
+  await page.waitForFunction(
+    ({ source }) => {
+      const field = document.querySelector<HTMLTextAreaElement>('[data-testid="address-text"]');
+      return field !== null && new RegExp(source).test(field.value);
+    },
+    { source: wanted.source },
+  );
+}
+
+/** The form's scale-in has ended once its page is drawn at its full width. */
+async function formSettled(page: Page, form: string) {
+  await page.getByTestId(form).waitFor();
+  await page.waitForFunction((id) => {
+    const scaled = document
+      .querySelector<HTMLElement>(`[data-testid="${id}"]`)
+      ?.closest<HTMLElement>('[data-testid="scaled-page"]');
+    return !!scaled && Math.abs(scaled.getBoundingClientRect().width - scaled.offsetWidth) < 0.5;
+  }, form);
+}
+
+describe('delivery addresses', () => {
+  it.each<[Language, RegExp]>([
+    ['ar', /^طريق الملك فهد، العليا,SA,منطقة الرياض$/],
+    ['en', /^King Fahd Rd, Al Olaya,SA,Riyadh Province$/],
+  ])('are listed, added on the map, edited and deleted (%s)', async (language, deviceText) => {
+    const { page } = journey;
+    const errors = await openAddresses(language, SARA);
+    await cards(page).first().waitFor();
+    expect(await cardIds(page)).toEqual(['2', '1']);
+
+    // Add: the map comes up with its marker; a tap moves it and names the street there, and the
+    // crosshairs button takes it to the device.
+    await page.getByTestId('address-add').click();
+    await formSettled(page, 'add-address-form');
+    await page.locator('.map-marker').waitFor();
+    await waitForAddressText(page, /,SA,/);
+    const atOpening = await page.getByTestId('address-text').inputValue();
+    await tapMap(page, 12, -8);
+    await page.waitForFunction(
+      (before) =>
+        document.querySelector<HTMLTextAreaElement>('[data-testid="address-text"]')?.value !==
+        before,
+      atOpening,
+    );
+    await waitForAddressText(page, /,SA,/);
+    await page.getByTestId('address-my-position').click();
+    await waitForAddressText(page, deviceText);
+    await page.getByTestId('address-name').fill('Clinic');
+    await page.getByTestId('address-mobile').fill('0551234567');
+    await page.getByTestId('address-save').click();
+
+    await page.getByTestId('add-address-form').waitFor({ state: 'detached' });
+    await page.getByTestId('address-card-5').waitFor();
+    expect(await cardIds(page)).toEqual(['5', '2', '1']);
+    await expect(page.getByTestId('address-card-5').innerText()).resolves.toMatch(
+      deviceText.source.slice(1, -1),
+    );
+
+    // Edit: only the mobile changes; the stored name stays.
+    await page.getByTestId('address-card-5').click();
+    await formSettled(page, 'edit-address-form');
+    await expect(page.getByTestId('address-name').getAttribute('placeholder')).resolves.toBe(
+      'Clinic',
+    );
+    await page.getByTestId('address-mobile').fill('0559876543');
+    await page.getByTestId('address-save').click();
+    await page.getByTestId('edit-address-form').waitFor({ state: 'detached' });
+    await page.getByTestId('address-card-5').filter({ hasText: '0559876543' }).waitFor();
+    await expect(page.getByTestId('address-card-5').innerText()).resolves.toContain('Clinic');
+
+    // Delete: cancelling keeps it, confirming removes it.
+    await page.getByTestId('address-delete-5').click();
+    await page.getByTestId('delete-dialog-cancel').click();
+    await page.getByTestId('delete-dialog').waitFor({ state: 'detached' });
+    await page.getByTestId('address-delete-5').click();
+    await page.getByTestId('delete-dialog-delete').click();
+    await page.getByTestId('address-card-5').waitFor({ state: 'detached' });
+    expect(await cardIds(page)).toEqual(['2', '1']);
+
+    // An address an open order uses is refused, and the refusal stays readable.
+    await page.getByTestId('address-delete-1').click();
+    await page.getByTestId('delete-dialog-delete').click();
+    await page.getByTestId('delete-dialog').waitFor({ state: 'detached' });
+    await page.getByTestId('dialog-message').waitFor();
+    expect(await cardIds(page)).toEqual(['2', '1']);
+    expect(errors()).toEqual([]);
+  });
+
+  it('start from the empty state and come back to it', async () => {
+    const { page } = journey;
+    const errors = await openAddresses('en', FAHAD);
+    await page.getByTestId('no-address').waitFor();
+
+    await page.getByTestId('no-address-add').click();
+    await formSettled(page, 'add-address-form');
+    await waitForAddressText(page, /,SA,/);
+    await page.getByTestId('address-name').fill('Home');
+    await page.getByTestId('address-mobile').fill('0531234567');
+    await page.getByTestId('address-save').click();
+    await page.getByTestId('address-card-5').waitFor();
+
+    await page.getByTestId('address-delete-5').click();
+    await page.getByTestId('delete-dialog-delete').click();
+    await page.getByTestId('no-address').waitFor();
+    expect(errors()).toEqual([]);
+  });
+});

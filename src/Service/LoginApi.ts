@@ -1,0 +1,78 @@
+import type { BuildContext } from '../Helper/BuildContext';
+import { showErrorMessage } from '../Helper/errorMessage';
+import { fireAndForget } from '../Helper/fireAndForget';
+import { selectHomeTab } from '../Helper/homeTab';
+import { hideLoader, showLoader } from '../Helper/Loader';
+import { SharedPreferencesMixin } from '../mixins/SharedPreferencesMixin';
+import { ErrorModel } from '../models/login/ErrorModel';
+import type { LoginPostModel } from '../models/login/LoginPostModel';
+import { LoginResponseModel } from '../models/login/LoginResponseModel';
+import { NalvoPharmacyApp } from '../nalvo_pharmacy_app/NalvoPharmacyApp';
+import { decodeJsonObject, httpRequest } from '../platform/http/http';
+import { storeOrigin } from '../resources/appConfig';
+
+import { openSignedInHome, showTryAgain, signInAddress } from './signInHandOver';
+
+class UnusableAnswer extends Error {
+  constructor(reason: string) {
+    super(reason);
+    this.name = 'UnusableAnswer';
+  }
+}
+
+/** The store's phone-and-password login, for one attempt. */
+export class LoginApi extends SharedPreferencesMixin(class {}) {
+  /**
+   * Posts the login behind the loader. A success opens a new, signed-in home page over everything
+   * and leaves the loader beneath it; a refusal shows the store's reason; anything else closes the
+   * loader and asks the user to try again.
+   */
+  async loginService(
+    context: BuildContext,
+    model: LoginPostModel,
+  ): Promise<LoginResponseModel | undefined> {
+    const segment = NalvoPharmacyApp.langCode ?? 'ar/';
+    await showLoader(context);
+    let loaderOpen = true;
+    const closeLoader = () => {
+      if (loaderOpen) hideLoader(context);
+      loaderOpen = false;
+    };
+    try {
+      const response = await httpRequest({
+        method: 'POST',
+        url: `${storeOrigin()}${segment}webservice/postLoginMobile`,
+        jsonBody: JSON.stringify(model.toJson()),
+        // The store refuses with 422 and its reasons; every answer is judged by its body.
+        accept: () => true,
+      });
+      const body = decodeJsonObject(response.body);
+      if (body['status'] === 422) {
+        closeLoader();
+        showErrorMessage(context, ErrorModel.fromJson(body).shownText);
+        return undefined;
+      }
+      if (body['status'] !== 200) throw new UnusableAnswer(`status ${String(body['status'])}`);
+      const answer = LoginResponseModel.fromJson(body);
+      const record = answer.data;
+      if (!record) throw new UnusableAnswer('a success without a client record');
+
+      await this.storeDataToPreferences('client_name', record.clientsName ?? '');
+      const link = signInAddress(segment, {
+        email: record.email,
+        name: record.clientsName,
+        phone: record.clientsPhone,
+        token: record.mobileToken,
+      });
+      fireAndForget(async () => {
+        await openSignedInHome(context, link);
+        selectHomeTab(context);
+      });
+      return answer;
+    } catch {
+      closeLoader();
+      showTryAgain(context);
+      return undefined;
+    }
+  }
+}

@@ -1,0 +1,48 @@
+import { read, type BuildContext } from '../Helper/BuildContext';
+import { showErrorMessage } from '../Helper/errorMessage';
+import { hideLoader } from '../Helper/Loader';
+import { pages } from '../Helper/Navigation/pages';
+import { platform } from '../platform';
+import { LoginProvider } from '../providers/LoginProvider';
+import { storeOrigin } from '../resources/appConfig';
+
+export interface SignInValues {
+  email: string | null | undefined;
+  name: string | null | undefined;
+  phone: string | null | undefined;
+  token: string | null | undefined;
+}
+
+/**
+ * The store page that signs the embedded pages in. Each value is percent-encoded, so that an
+ * e-mail's "+" or a name's "&" reaches the store as typed; a missing value is sent empty.
+ */
+export function signInAddress(segment: string, values: SignInValues): string {
+  const part = (value: string | null | undefined) => encodeURIComponent(value ?? '');
+  return (
+    `${storeOrigin()}${segment}mobile/LoginMobile?email=${part(values.email)}` +
+    `&name=${part(values.name)}&phone=${part(values.phone)}&device_token=${part(values.token)}`
+  );
+}
+
+/**
+ * Keeps the sign-in address for the next home page and opens that page on top of everything;
+ * completes when the page is closed, by which time the address is dropped.
+ */
+export async function openSignedInHome(context: BuildContext, link: string): Promise<void> {
+  const provider = read(context, LoginProvider);
+  provider.link = link;
+  await context.navigator.push(pages().homePage(link));
+  provider.clearLink();
+}
+
+/** Tells the user that the sign-in did not go through and may be tried again. */
+export function showTryAgain(context: BuildContext): void {
+  showErrorMessage(context, platform().localisation.translate('tryAgainLater'));
+}
+
+/** A sign-in that failed behind the loader: the loader goes and the user is told to retry. */
+export function reportSignInFailure(context: BuildContext): void {
+  hideLoader(context);
+  showTryAgain(context);
+}

@@ -1,0 +1,159 @@
+import { waitFor } from '@testing-library/react-native';
+
+import type { GetNotificationModel } from '../models/GetNotificationModel';
+import { platform } from '../platform';
+import type { FakePlatform } from '../platform/fakes';
+import type { PushMessage } from '../platform/push/port';
+import { NotificationProvider } from '../providers/NotificationProvider';
+import { pointAppAt, startTestStore, type RunningStore } from '../testing/storeSim';
+import { createTestContext, type TestContext } from '../testing/testPlatform';
+
+import { _NalvoPharmacyAppState } from './_NalvoPharmacyAppState';
+import { NalvoPharmacyApp } from './NalvoPharmacyApp';
+
+let store: RunningStore;
+let fake: FakePlatform;
+let context: TestContext;
+let redraws: number;
+let fetched: (GetNotificationModel | null)[];
+
+beforeAll(async () => {
+  store = await startTestStore();
+});
+afterAll(() => store.close());
+
+beforeEach(async () => {
+  fake = pointAppAt(store);
+  NalvoPharmacyApp.langCode = 'ar/';
+  NalvoPharmacyApp.userData = { client_id: '1' };
+  context = createTestContext();
+  redraws = 0;
+  fetched = [];
+  context.lookup(NotificationProvider).streamNotification.listen((r) => fetched.push(r));
+  const preferences = await platform().preferences();
+  await preferences.setString('cart', '7');
+});
+
+function rootState() {
+  const state = new _NalvoPharmacyAppState(fake.localNotifications, context, () => (redraws += 1));
+  state.initState();
+  return state;
+}
+
+async function stored(key: string) {
+  return (await platform().preferences()).getString(key);
+}
+
+const ordinary = (data: object) => ({
+  type: 'order',
+  data: JSON.stringify(data),
+  message: 'Your order is on its way',
+  payload: 'order:1002',
+});
+
+describe('displayNotificationAndroid', () => {
+  it('shows the notification of an ordinary message and sets the badge from "countCart"', async () => {
+    await rootState().displayNotificationAndroid(ordinary({ countCart: 2 }));
+    expect(fake.localNotifications.shown).toEqual([
+      {
+        id: 0,
+        title: 'Nalvo Pharmacy',
+        body: 'Your order is on its way',
+        payload: 'order:1002',
+        android: {
+          channelId: '1',
+          channelName: 'name',
+          channelDescription: 'desc',
+          smallIcon: '@mipmap/ic_launcher',
+          largeIcon: '@mipmap/ic_launcher',
+          importance: 5,
+          priority: 1,
+          playSound: true,
+          enableVibration: true,
+          enableLights: true,
+          channelShowBadge: true,
+          color: { alpha: 255, red: 244, green: 67, blue: 54 },
+          autoCancel: true,
+          showWhen: true,
+          ongoing: false,
+          showProgress: false,
+          groupKey: null,
+        },
+      },
+    ]);
+    expect(redraws).toBe(1);
+    await waitFor(() => expect(NalvoPharmacyApp.cartNumValue).toBe('2'));
+    await waitFor(() => expect(fetched).toHaveLength(1));
+  });
+
+  it.each([
+    ['an ordinary message without "countCart"', ordinary({}), 1, { cart: '7', carts: null }],
+    [
+      'a cart message with "countCart"',
+      { type: 'cart', data: '{"countCart":5}' },
+      0,
+      {
+        cart: '7',
+        carts: '5',
+      },
+    ],
+    ['a cart message without it', { type: 'cart', data: '{}' }, 0, { cart: '7', carts: null }],
+    ['a message without texts', { data: '{"countCart":"1"}' }, 1, { cart: '1', carts: null }],
+  ])('%s shows %d notifications and stores %j', async (_case, data, shown, counts) => {
+    await rootState().displayNotificationAndroid(data);
+    expect(fake.localNotifications.shown).toHaveLength(shown);
+    await waitFor(() => expect(fetched).toHaveLength(1));
+    expect({ cart: await stored('cart'), carts: await stored('carts') }).toEqual(counts);
+  });
+
+  it('shows "null" for the texts a message lacks', async () => {
+    await rootState().displayNotificationAndroid({ data: '{}' });
+    expect(fake.localNotifications.shown[0]).toMatchObject({ body: 'null', payload: 'null' });
+  });
+
+  it.each([
+    ['no "data"', { type: 'order', message: 'x' }],
+    ['"data" that is not JSON', { type: 'order', data: '{countCart:2' }],
+    ['"data" that is not an object', { type: 'cart', data: '[5]' }],
+  ])('fails for %s, changing nothing', async (_case, data) => {
+    await expect(rootState().displayNotificationAndroid(data)).rejects.toThrow();
+    expect(fake.localNotifications.shown).toEqual([]);
+    expect(await stored('carts')).toBeNull();
+    expect(redraws).toBe(0);
+  });
+
+  it('keeps the badge when the notification cannot be shown', async () => {
+    fake.localNotifications.failShow = true;
+    await expect(
+      rootState().displayNotificationAndroid(ordinary({ countCart: 2 })),
+    ).rejects.toThrow();
+    expect(redraws).toBe(0);
+    expect(await stored('cart')).toBe('7');
+  });
+});
+
+describe('the push listeners', () => {
+  const androidMessage: PushMessage = {
+    data: ordinary({ countCart: 2 }),
+    notification: { title: 't', body: 'b', android: {} },
+  };
+
+  it('replace the one notification in the tray with each new message', async () => {
+    rootState();
+    fake.push.emit(androidMessage);
+    fake.push.emit({ ...androidMessage, data: { ...androidMessage.data, message: 'second' } });
+    await waitFor(() => expect(fake.localNotifications.shown).toHaveLength(2));
+    expect([...fake.localNotifications.tray.values()].map((n) => n.body)).toEqual(['second']);
+  });
+
+  it.each<[string, PushMessage]>([
+    ['a data-only message', { data: androidMessage.data }],
+    ['a message without Android details (iOS)', { data: androidMessage.data, notification: {} }],
+  ])('ignore %s in the foreground but handle it opened from the tray', async (_case, message) => {
+    rootState();
+    fake.push.emit(message);
+    expect(fake.localNotifications.shown).toEqual([]);
+    fake.push.open(message);
+    await waitFor(() => expect(fake.localNotifications.shown).toHaveLength(1));
+  });
+});

@@ -1,0 +1,59 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useBuildContext } from '../../Helper/BuildContextProvider';
+import { fireAndForget } from '../../Helper/fireAndForget';
+import { sp, sw } from '../../Helper/responsive';
+import { NalvoPharmacyApp } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';
+import { AppIcon } from '../../widgets/AppIcon';
+import { APP_FONT_FAMILY, Palette } from '../../widgets/palette';
+
+/** A form page's bar: back, the title, and the logo at the end. */
+export function FormAppBar({ title }: { title: string }) {
+  const { navigator } = useBuildContext();
+  // Right to left, "back" points the other way.
+  const turned = NalvoPharmacyApp.langCode === 'ar/';
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        testID="form-back"
+        accessibilityRole="button"
+        accessibilityLabel="back"
+        hitSlop={8}
+        onPress={() => fireAndForget(navigator.maybePop())}
+        style={[styles.back, turned && styles.turned]}
+      >
+        <AppIcon name="arrow-left" size={22} color={Palette.nearBlack} />
+      </Pressable>
+      <Text testID="form-title" numberOfLines={1} style={[styles.title, { fontSize: sp(14) }]}>
+        {title}
+      </Text>
+      <Image
+        accessibilityLabel="logo"
+        source={require('../../../assets/images/headLogo.png')}
+        resizeMode="contain"
+        style={{ width: sw(0.22), height: 44 }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 64,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    backgroundColor: Palette.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Palette.lightGrey,
+  },
+  back: { padding: 6 },
+  turned: { transform: [{ rotate: '180deg' }] },
+  title: {
+    flex: 1,
+    marginHorizontal: 12,
+    color: Palette.nearBlack,
+    fontFamily: APP_FONT_FAMILY,
+    fontWeight: '700',
+  },
+});

@@ -1,0 +1,73 @@
+import RenderHtml, { type MixedStyleRecord } from '@native-html/render';
+import { StyleSheet, View } from 'react-native';
+
+import { fireAndForget } from '../../Helper/fireAndForget';
+import { Palette } from '../../widgets/palette';
+
+// Elements that would run or embed something of their own are dropped before anything is drawn.
+const IGNORED_TAGS = [
+  'script',
+  'noscript',
+  'style',
+  'iframe',
+  'object',
+  'embed',
+  'frame',
+  'frameset',
+];
+
+const CELL = { borderWidth: 0.5, borderColor: Palette.lightGrey, padding: 6 };
+
+const TAGS_STYLES: MixedStyleRecord = {
+  table: { borderWidth: 1, borderColor: Palette.lightGrey, marginVertical: 10 },
+  th: { ...CELL, backgroundColor: '#EEF6F3', fontWeight: 'bold' },
+  td: CELL,
+  a: { color: '#0f9d76' },
+  h2: { color: Palette.darkSlateGrey },
+};
+
+export interface InfoHtmlProps {
+  html: string;
+  rtl: boolean;
+  width: number;
+  onLinkTapped: (address: string) => Promise<void>;
+}
+
+/**
+ * The store's HTML drawn natively: tables at their full size, links handed to the system. Right to
+ * left comes from the layout direction of the container, which also puts list numbers and table
+ * columns on the reading side; the renderer's own mirroring would turn them back.
+ */
+export function InfoHtml({ html, rtl, width, onLinkTapped }: InfoHtmlProps) {
+  const direction = rtl ? 'rtl' : 'ltr';
+  // A list number keeps its gap from the item on the side the item is read from.
+  const list = { markerBoxStyle: rtl ? styles.rtlMarker : undefined };
+  return (
+    <View testID="app-info-html" style={[styles.body, { direction }]}>
+      <RenderHtml
+        source={{ html }}
+        contentWidth={width}
+        baseStyle={{
+          direction,
+          writingDirection: direction,
+          textAlign: rtl ? 'right' : 'left',
+          color: Palette.nearBlack,
+          fontSize: 15,
+          lineHeight: 23,
+        }}
+        tagsStyles={TAGS_STYLES}
+        ignoredDomTags={IGNORED_TAGS}
+        renderersProps={{
+          a: { onPress: (_event, href) => fireAndForget(onLinkTapped(href)) },
+          ol: list,
+          ul: list,
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 8 },
+  rtlMarker: { paddingLeft: 6 },
+});

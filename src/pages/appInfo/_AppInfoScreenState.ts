@@ -1,0 +1,39 @@
+import type { AppInfo } from '../../models/appInfo/AppInfo';
+import type { AppInfoType } from '../../models/appInfo/AppInfoType';
+import { NalvoPharmacyApp } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';
+import { platform } from '../../platform';
+import { getAppInfo } from '../../Service/getAppInfo';
+
+export interface AppInfoScreenProps {
+  url: string;
+  infoType: AppInfoType;
+}
+
+/** What the page body shows: the HTML of the chosen translation, or the "no content" line. */
+export interface AppInfoBody {
+  html: string | undefined;
+  rtl: boolean;
+}
+
+// Addresses that would run script rather than open something; never handed to the system.
+const SCRIPT_ADDRESS = /^[\s\u0000-\u001f]*(javascript|vbscript|data):/i;
+
+/** The information screen: the fetch, the choice of translation and the links. */
+export class _AppInfoScreenState {
+  constructor(readonly widget: AppInfoScreenProps) {}
+
+  getAppInfo = (url: string): Promise<AppInfo | undefined> => getAppInfo(url, this.widget.infoType);
+
+  /** English reads the second translation, every other language the first. */
+  bodyOf(info: AppInfo): AppInfoBody {
+    const segment = NalvoPharmacyApp.langCode;
+    return { html: info.htmlFor(segment), rtl: segment === 'ar/' };
+  }
+
+  /** A tapped link leaves the app only when the system has something that opens it. */
+  onLinkTapped = async (address: string): Promise<void> => {
+    if (SCRIPT_ADDRESS.test(address)) return;
+    const { system } = platform();
+    if (await system.canLaunchUrl(address)) await system.launchUrl(address);
+  };
+}

@@ -1,0 +1,182 @@
+import { read } from '../../Helper/BuildContext';
+import { isStoreAddress } from '../../Helper/clientRecord';
+import { fireAndForget } from '../../Helper/fireAndForget';
+import { pages } from '../../Helper/Navigation/pages';
+import { queryOf, valueOfPart, withoutFragment } from '../../Helper/storeAddress';
+import { NalvoPharmacyApp } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';
+import { platform } from '../../platform';
+import type { WebViewController } from '../../platform/webview/port';
+import { AddressesProvider } from '../../providers/AddressesProvider';
+import { CartState } from '../../providers/CartState';
+import { LanguageState } from '../../providers/LanguageState';
+import { storeOrigin } from '../../resources/appConfig';
+import { WebConstants } from '../../resources/web_constanst';
+import {
+  _WebViewPageState,
+  type WebViewPageDeps,
+  type WebViewPageProps,
+} from '../webview/_WebViewPageState';
+
+/** What the cart tab shows: the store's cart page, or the native address list in its place. */
+export const CartMode = { webPage: 0, addressList: 1 } as const;
+
+/** The app bar index of the address list's title. */
+const MY_ADDRESSES_INDEX = 11;
+/** The app bar index of the orders title, used by the store's order details page. */
+const MY_ORDERS_INDEX = 9;
+
+type RouteEffect = (cart: CartState, language: LanguageState) => void;
+
+const selectTab =
+  (index: number): RouteEffect =>
+  (cart, language) => {
+    language.changeMoreIndex(index);
+    language.changeLanguage(index);
+    cart.changePageIndex(index);
+  };
+
+/** The cart's own reading of "route_name=": its pages lead to other places than the tabs' pages. */
+const CART_ROUTES = new Map<string, RouteEffect>([
+  ['home', selectTab(2)],
+  ['offers', selectTab(1)],
+  ['advice', selectTab(3)],
+  ['products', selectTab(0)],
+  ['product', (cart) => cart.changeShareShow(1)],
+  ['ClientOrderDetails', (_cart, language) => language.changeLanguage(MY_ORDERS_INDEX)],
+]);
+
+const WHOLE_NUMBER = /^[+-]?\d+$/;
+
+/**
+ * The cart tab's rules for the addresses its page finishes loading. It shares the store page
+ * view's controller, spinner and client-record update, and replaces its address rules.
+ */
+export class _CartPageState extends _WebViewPageState {
+  cartMode: number = CartMode.webPage;
+  private readonly deps: WebViewPageDeps;
+
+  constructor(widget: WebViewPageProps, deps: WebViewPageDeps) {
+    super(widget, deps);
+    this.deps = deps;
+  }
+
+  override onPageStarted = (): void => {};
+
+  override onProgress = (percent: number): void => {
+    if (percent > 54) this.loadingState.setLoadingState(false);
+    this.deps.setState();
+  };
+
+  override onPageFinished = (address: string): void => {
+    fireAndForget(this.pageFinished(address));
+  };
+
+  /** Waits only for the location permission of the buy-now step. */
+  pageFinished = async (address: string): Promise<void> => {
+    const { context, setState } = this.deps;
+    const segment = NalvoPharmacyApp.langCode ?? 'ar/';
+    const origin = storeOrigin();
+    const controller = this.controller;
+
+    this.validateLoginUrl(address);
+
+    if (
+      address.startsWith(origin + segment + 'blank?mob=mob&auth=client') &&
+      !address.includes(String(WebConstants.logoutPageUrl))
+    ) {
+      this.validateLoginUrl(address);
+      this.reloadIfReady(this.reload);
+    }
+
+    if (
+      [origin + 'ar/blank?mob=mob', origin + 'en/blank?mob=mob'].some((b) => address.startsWith(b))
+    ) {
+      this.validateLoginUrl(address);
+      this.loadingState.setLoadingNumber();
+      fireAndForget(context.navigator.push(pages().homePage()));
+      this.reloadIfReady(this.reload);
+    }
+
+    if (
+      [origin + 'ar/login/client', origin + 'en/login/client'].some((l) => address.startsWith(l))
+    ) {
+      this.reloadIfReady(this.reloadhome);
+      fireAndForget(context.navigator.pushReplacement(pages().loginPage(3)));
+    }
+
+    const query = queryOf(address);
+    let addressCount: number | undefined;
+    if (query !== null) {
+      const cart = read(context, CartState);
+      const language = read(context, LanguageState);
+      const parts = query.split('&');
+      for (const part of parts) {
+        if (part.startsWith('route_name=')) CART_ROUTES.get(valueOfPart(part))?.(cart, language);
+      }
+      for (const part of parts) {
+        if (!part.startsWith('addresses=')) continue;
+        const count = valueOfPart(part);
+        // An unreadable count leaves the rest of this address unhandled.
+        if (!WHOLE_NUMBER.test(count)) return;
+        addressCount = Number(count);
+      }
+      for (const part of parts) {
+        if (part === 'show_logo=true') cart.showLogoIcon(true);
+        if (part === 'show_logo=false') {
+          cart.showLogoIcon(false);
+          if (controller) cart.getController(controller);
+        }
+      }
+    }
+
+    if (addressCount === 0 && address.startsWith(origin + segment + 'cart/buyNow')) {
+      await askForLocation();
+      const language = read(context, LanguageState);
+      language.changeMoreIndex(MY_ADDRESSES_INDEX);
+      language.changeLanguage(MY_ADDRESSES_INDEX);
+      fireAndForget(read(context, AddressesProvider).featchAddresses());
+      this.cartMode = CartMode.addressList;
+      setState();
+    }
+
+    setState();
+    // Only the store's own pages may report the client's counts.
+    if (isStoreAddress(address)) this.widget.onPageUrl?.(withoutFragment(address));
+  };
+
+  /** Back to the cart, without the device token. */
+  reload = (controller: WebViewController): Promise<void> =>
+    controller.loadUrl(String(WebConstants.cartPageUrl));
+
+  reloadhome = (controller: WebViewController): Promise<void> =>
+    controller.loadUrl(String(WebConstants.myOrdersPageUrl));
+
+  /** The back button walks the cart's history and otherwise leaves the app; it never pops the tab. */
+  override _onBackButtonPressed = async (controller: WebViewController): Promise<boolean> => {
+    if (await controller.canGoBack()) {
+      this.loadingState.setLoadingState(true);
+      this.deps.setState();
+      await controller.goBack();
+    } else {
+      platform().system.closeApp();
+    }
+    return false;
+  };
+
+  private reloadIfReady(load: (controller: WebViewController) => Promise<void>): void {
+    if (this.controller) fireAndForget(load(this.controller));
+  }
+}
+
+/** Asks for the location where it may still be granted; the answer does not matter to the cart. */
+async function askForLocation(): Promise<void> {
+  const { permissions } = platform();
+  try {
+    const status = await permissions.status('location');
+    if (status === 'denied' || status === 'restricted' || status === 'permanentlyDenied') {
+      await permissions.request('location');
+    }
+  } catch {
+    // A permission service that fails does not keep the client from the address list.
+  }
+}

@@ -1,0 +1,76 @@
+import { read, type BuildContext } from '../../Helper/BuildContext';
+import { storeClientRecord } from '../../Helper/clientRecord';
+import { fireAndForget } from '../../Helper/fireAndForget';
+import { queryOf } from '../../Helper/storeAddress';
+import { SharedPreferencesMixin } from '../../mixins/SharedPreferencesMixin';
+import { NalvoPharmacyApp } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';
+import { platform } from '../../platform';
+import type { FullScreenWebViewFacility } from '../../platform/webview/port';
+import { LoadingState } from '../../providers/LoadingState';
+import { NotificationProvider } from '../../providers/NotificationProvider';
+import { storeOrigin } from '../../resources/appConfig';
+import { WebConstants } from '../../resources/web_constanst';
+
+/**
+ * The consultation page: the store's consultation in the full-screen web view, signing the client
+ * in when the page's own login ends at the store's blank page.
+ */
+export class _ChatScreenState extends SharedPreferencesMixin(class {}) {
+  readonly webView: FullScreenWebViewFacility = platform().webView.fullScreen;
+  private onScreen = false;
+
+  constructor(
+    private readonly context: BuildContext,
+    private readonly setState: () => void,
+  ) {
+    super();
+  }
+
+  /** The consultation with the device token, for the page's first load. */
+  get consultationAddress(): string {
+    const token = encodeURIComponent(String(NalvoPharmacyApp.firebaseToken));
+    return `${WebConstants.mobileConsulting}&device_token=${token}`;
+  }
+
+  /** Follows the page's addresses while the screen is shown; returns the call that stops it. */
+  listen(): () => void {
+    this.onScreen = true;
+    const stop = this.webView.onUrlChanged(this._onUrlChanged);
+    return () => {
+      this.onScreen = false;
+      stop();
+    };
+  }
+
+  _onUrlChanged = (address: string): void => {
+    if (!this.onScreen) return;
+    this.setState();
+    const origin = storeOrigin();
+    if (
+      [origin + 'ar/blank?mob=mob', origin + 'en/blank?mob=mob'].some((b) => address.startsWith(b))
+    ) {
+      this.webView.reloadUrl(String(WebConstants.mobileConsulting));
+      this.validateLoginUrl(address);
+    }
+  };
+
+  /** Started, never awaited. The name is always looked up in Arabic. */
+  validateLoginUrl = (address: string): void => {
+    fireAndForget(async () => {
+      if (!queryOf(address)) return;
+      await storeClientRecord(address, this.context, this, {
+        lookupSegment: 'ar/',
+        useClientNameState: false,
+        onNameStored: this.setState,
+        onRecordStored: () => {
+          const loading = read(this.context, LoadingState);
+          loading.changeShowAppBar();
+          loading.changeShowAppBar();
+          fireAndForget(read(this.context, NotificationProvider).fetchNotification());
+          this.setState();
+        },
+      });
+      this.setState();
+    });
+  };
+}

@@ -1,0 +1,56 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { platform } from '../../platform';
+import { AppIcon } from '../../widgets/AppIcon';
+import { AppText, AppTextStyle } from '../../widgets/AppText';
+import { Palette } from '../../widgets/palette';
+
+export const PAGE_BACKGROUND = Palette.white;
+
+export interface PageAppBarProps {
+  /** Translation key of the title. */
+  titleKey: string;
+  onBack: () => void;
+}
+
+/** A pushed page's bar: the title in the middle, a back arrow at the start. */
+export function PageAppBar({ titleKey, onBack }: PageAppBarProps) {
+  const rtl = platform().localisation.currentLocale().languageCode === 'ar';
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        testID="page-back"
+        accessibilityRole="button"
+        accessibilityLabel="back"
+        onPress={onBack}
+        hitSlop={8}
+        style={[styles.back, rtl && styles.mirrored]}
+      >
+        <AppIcon name="arrow-left" size={24} color={Palette.black} />
+      </Pressable>
+      <View style={styles.title} pointerEvents="none">
+        <AppText
+          testID="page-title"
+          text={platform().localisation.translate(titleKey)}
+          color={Palette.black}
+          style={AppTextStyle.medium}
+          size={16}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    backgroundColor: PAGE_BACKGROUND,
+  },
+  back: { zIndex: 1 },
+  // The arrow points towards the start of the line, which is on the right in Arabic.
+  mirrored: { transform: [{ scaleX: -1 }] },
+  title: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,113 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { FocusNode } from '../../Helper/FocusNode';
+import { sp, sw } from '../../Helper/responsive';
+import type { TextEditingController } from '../../Helper/TextEditingController';
+import { platform } from '../../platform';
+import { useNotifier } from '../../providers/useWatch';
+import { APP_FONT_FAMILY, Palette } from '../../widgets/palette';
+
+/** The country code is shown, never typed or sent. */
+const COUNTRY_CODE = '+966';
+const ROW_HEIGHT = 60;
+const CORNER = 12;
+
+export interface PhoneRowProps {
+  controller: TextEditingController;
+  focus: FocusNode;
+  onSubmitted: () => void;
+}
+
+/**
+ * The phone field with the country code beside it. The code stands on the left in every language:
+ * the row runs right to left in Arabic, so there it comes after the field.
+ */
+export function PhoneRow({ controller, focus, onSubmitted }: PhoneRowProps) {
+  useNotifier(controller);
+  const input = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
+  useEffect(
+    () =>
+      focus.attach({
+        focus: () => input.current?.focus(),
+        blur: () => input.current?.blur(),
+      }),
+    [focus],
+  );
+  const reportFocus = (hasFocus: boolean) => {
+    setFocused(hasFocus);
+    focus.setHasFocus(hasFocus);
+  };
+  const { localisation } = platform();
+
+  const field = (
+    <View
+      key="field"
+      testID="phone-field-box"
+      style={[
+        styles.field,
+        { width: sw(1) - 100, borderColor: focused ? Palette.pinkRed : Palette.lightGrey },
+      ]}
+    >
+      <TextInput
+        ref={input}
+        testID="phone-field"
+        value={controller.text}
+        onChangeText={controller.setText}
+        placeholder={localisation.translate('phone')}
+        placeholderTextColor={Palette.lightGrey}
+        keyboardType="phone-pad"
+        inputMode="tel"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={onSubmitted}
+        onFocus={() => reportFocus(true)}
+        onBlur={() => reportFocus(false)}
+        style={[styles.input, { fontSize: sp(11) }]}
+      />
+    </View>
+  );
+  const code = (
+    <View key="code" testID="country-code" style={styles.code}>
+      <Text style={styles.codeText}>{COUNTRY_CODE}</Text>
+    </View>
+  );
+  const arabic = localisation.currentLocale().languageCode === 'ar';
+
+  return (
+    <View testID="phone-row" style={styles.row}>
+      {arabic ? [field, code] : [code, field]}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', height: ROW_HEIGHT, alignSelf: 'center' },
+  // The corners away from the code are rounded; the code is always on the field's left.
+  field: {
+    height: ROW_HEIGHT,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderTopRightRadius: CORNER,
+    borderBottomRightRadius: CORNER,
+    backgroundColor: Palette.white,
+  },
+  // The box draws the focus. A browser draws its own ring for an "auto" outline whatever its
+  // width, so the outline is made a solid one of no width.
+  input: {
+    fontFamily: APP_FONT_FAMILY,
+    color: Palette.slateGrey,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+  code: {
+    width: ROW_HEIGHT,
+    height: ROW_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#E0E0E0',
+  },
+  codeText: { fontFamily: APP_FONT_FAMILY, fontWeight: '700', color: Palette.nearBlack },
+});

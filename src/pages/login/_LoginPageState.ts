@@ -1,0 +1,135 @@
+import { AppleSignInService } from '../../../SocialServices/AppleService';
+import { FaceBookLoginService } from '../../../SocialServices/FacBoookService';
+import { GoogleSignService } from '../../../SocialServices/GoogleService';
+import { read, type BuildContext } from '../../Helper/BuildContext';
+import { fireAndForget } from '../../Helper/fireAndForget';
+import { FocusNode } from '../../Helper/FocusNode';
+import { selectHomeTab } from '../../Helper/homeTab';
+import { pages } from '../../Helper/Navigation/pages';
+import { TextEditingController } from '../../Helper/TextEditingController';
+import { LoginPostModel } from '../../models/login/LoginPostModel';
+import { platform } from '../../platform';
+import { LoginProvider } from '../../providers/LoginProvider';
+
+export interface LoginPageProps {
+  /** 3 when a store page asked for the login; decides what the system back button does. */
+  openedFrom?: number;
+}
+
+/** Shown under a too short password; not translated. */
+export const INVALID_PASSWORD = 'invalid password';
+const MIN_PASSWORD_LENGTH = 6;
+const FROM_STORE_PAGE = 3;
+
+/** The login screen: its two fields, the password check, and where each button leads. */
+export class _LoginPageState {
+  readonly phoneController = new TextEditingController();
+  readonly passwordController = new TextEditingController();
+  readonly phoneFocus = new FocusNode();
+  readonly passwordFocus = new FocusNode();
+  passwordVisible = false;
+  /** Unset until the password has been checked. */
+  passwordValid: boolean | undefined;
+  passwordMessage = '';
+  readonly googleSignService = new GoogleSignService();
+
+  constructor(
+    readonly widget: LoginPageProps,
+    private readonly context: BuildContext,
+    private readonly setState: () => void,
+  ) {
+    fireAndForget(platform().firebase.initializeApp());
+  }
+
+  /** Once, when the screen is mounted; the returned function detaches the focus watcher. */
+  initState(): () => void {
+    this.passwordFocus.addListener(this._onPasswordFocusChanged);
+    return () => this.passwordFocus.removeListener(this._onPasswordFocusChanged);
+  }
+
+  validatePassword = (): void => {
+    this.passwordValid = this.passwordController.text.length >= MIN_PASSWORD_LENGTH;
+    this.passwordMessage = this.passwordValid ? '' : INVALID_PASSWORD;
+    this.setState();
+  };
+
+  /**
+   * Leaving the field checks the password. Every visit adds a watcher on its text (they are never
+   * removed): a visit to a filled field checks on every change; a visit to an empty one checks
+   * only once the password has passed, and lets a long enough password pass quietly.
+   */
+  _onPasswordFocusChanged = (): void => {
+    if (!this.passwordFocus.hasFocus) {
+      this.validatePassword();
+      return;
+    }
+    const controller = this.passwordController;
+    if (controller.text !== '') {
+      controller.addListener(() => this.validatePassword());
+      return;
+    }
+    controller.addListener(() => {
+      if (this.passwordValid === true) this.validatePassword();
+      if (controller.text.length > MIN_PASSWORD_LENGTH - 1) {
+        this.passwordValid = true;
+        this.setState();
+      }
+    });
+  };
+
+  onPhoneSubmitted = (): void => {
+    this.passwordFocus.requestFocus();
+  };
+
+  onEyePressed = (): void => {
+    this.passwordVisible = !this.passwordVisible;
+    this.setState();
+  };
+
+  /** The texts go as typed, checked or not: the store judges them. */
+  onLoginPressed = (): void => {
+    fireAndForget(
+      read(this.context, LoginProvider).postLoginMethod(
+        new LoginPostModel(),
+        this.phoneController.text,
+        this.passwordController.text,
+        this.context,
+      ),
+    );
+  };
+
+  onGooglePressed = (): void => {
+    fireAndForget(this.googleSignService.signinWithGoogle(this.context));
+  };
+
+  onFacebookPressed = (): void => {
+    fireAndForget(new FaceBookLoginService().fbSignIn(this.context));
+  };
+
+  onApplePressed = (): void => {
+    fireAndForget(async () => {
+      const { auth } = platform();
+      await auth.apple.isAvailable();
+      fireAndForget(new AppleSignInService(auth.firebaseAuth()).signInWithApple());
+    });
+  };
+
+  /**
+   * The app bar's arrow always leads to a fresh home page on its Home tab. On a login screen that
+   * is the only page, that page takes its place.
+   */
+  onBackArrow = (): void => {
+    const { navigator } = this.context;
+    navigator.pop();
+    fireAndForget(navigator.pushReplacement(pages().homePage()));
+    selectHomeTab(this.context);
+  };
+
+  /** The system back: from a store page to a fresh home page, otherwise just out of the login. */
+  onWillPop = async (): Promise<boolean> => {
+    if (this.widget.openedFrom !== FROM_STORE_PAGE) return true;
+    fireAndForget(this.context.navigator.pushReplacement(pages().homePage()));
+    selectHomeTab(this.context);
+    return false;
+  };
+}

@@ -1,0 +1,30 @@
+/** What the More screen shows: its menu or one of its content pages. */
+export enum MoreScreenContent {
+  mainPage = 'mainPage',
+  loginPage = 'loginPage',
+  favouritesPage = 'favouritesPage',
+  myOrders = 'myOrders',
+  PointsLevels = 'PointsLevels',
+  wallet = 'wallet',
+  myAddresses = 'myAddresses',
+  mobileNotifyMe = 'mobileNotifyMe',
+  askForAdvice = 'askForAdvice',
+  reminderSystem = 'reminderSystem',
+  branch = 'branch',
+  contactUs = 'contactUs',
+  aboutUs = 'aboutUs',
+  termsOfServices = 'termsOfServices',
+  privacy_policy = 'privacy_policy',
+  exchange = 'exchange',
+  changePassword = 'changePassword',
+  editProfile = 'editProfile',
+  logout = 'logout',
+  suggestCategories = 'suggestCategories',
+  // The notification list shows these contents of its own.
+  chat = 'chat',
+  remind = 'remind',
+  products = 'products',
+  order = 'order',
+  // Nothing selects it.
+  cart = 'cart',
+}

@@ -1,0 +1,293 @@
+import { read, type BuildContext } from '../../Helper/BuildContext';
+import { fireAndForget } from '../../Helper/fireAndForget';
+import { pages } from '../../Helper/Navigation/pages';
+import { Commons } from '../../Helper/SharedCommons';
+import { SharedPreferencesMixin } from '../../mixins/SharedPreferencesMixin';
+import { NalvoPharmacyApp } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';
+import { platform } from '../../platform';
+import { AddressesProvider } from '../../providers/AddressesProvider';
+import { CartState } from '../../providers/CartState';
+import { ClientNameState } from '../../providers/ClientNameState';
+import { LanguageState } from '../../providers/LanguageState';
+import { LoadingState } from '../../providers/LoadingState';
+import { LoginProvider } from '../../providers/LoginProvider';
+import { NotificationProvider } from '../../providers/NotificationProvider';
+import type { ArabicLabels, EnglishLabels } from '../../resources/app_labels';
+import { storeOrigin } from '../../resources/appConfig';
+import { getBranchesApi } from '../../Service/GetBranches';
+
+import { MoreScreenContent } from './MoreScreenContent';
+
+/** What the logout needs of the Google sign-in: forgetting the account chosen last. */
+export interface GoogleSignOut {
+  signOut(): Promise<unknown>;
+}
+
+const ARABIC = { languageCode: 'ar', countryCode: 'EG' };
+const ENGLISH = { languageCode: 'en', countryCode: 'EN' };
+
+/** The More screen: which content it shows, its entries' actions, the language switch and logout. */
+export class _MoreScreenState extends SharedPreferencesMixin(class {}) {
+  currentContent = MoreScreenContent.mainPage;
+  previousContent: MoreScreenContent | undefined;
+  pushToken: string | null | undefined;
+  loadingState: LoadingState | undefined;
+  languageState: LanguageState | undefined;
+  labels: EnglishLabels | ArabicLabels | undefined;
+
+  constructor(
+    private readonly context: BuildContext,
+    private readonly setState: () => void,
+    readonly googleSignService: GoogleSignOut,
+  ) {
+    super();
+    fireAndForget(platform().firebase.initializeApp());
+  }
+
+  /** On every redraw, before the content is drawn. */
+  build(): void {
+    fireAndForget(this.getToken());
+    this.loadingState = read(this.context, LoadingState);
+    // Selecting the More tab while it is shown leaves a page request counted: the menu comes back.
+    if (this.loadingState.loadingNumber > 0) {
+      this.updateCurrentPageState(MoreScreenContent.mainPage);
+      this.loadingState.setLoadingNumber();
+      this.setState();
+    }
+    this.languageState = read(this.context, LanguageState);
+    this.languageState.buildInstance(this.context);
+    this.initializeResources(this.languageState.labels!);
+  }
+
+  getToken = async (): Promise<string | null> => {
+    this.pushToken = await Commons.getFireBaseToken();
+    return this.pushToken;
+  };
+
+  initializeResources(labels: EnglishLabels | ArabicLabels): void {
+    this.labels = labels;
+  }
+
+  /** The counted switch: keeps the store page views' spinner bookkeeping in step. */
+  updateCurrentPageState = (content: MoreScreenContent): void => {
+    const counted = read(this.context, LoadingState);
+    if (this.previousContent === this.currentContent) counted.setLoadingNumber();
+    else counted.incrementLoadingNumber();
+    this.setState();
+    this.loadingState = read(this.context, LoadingState);
+    this.restartLoading(this.loadingState);
+    this.currentContent = content;
+    this.setState();
+  };
+
+  /** The plain switch. */
+  switchTo = (content: MoreScreenContent): void => {
+    this.currentContent = content;
+    this.setState();
+  };
+
+  /** System back: a content page gives way to the menu; on the menu the app is left. */
+  _onBackButtonPressed = async (): Promise<boolean> => {
+    if (this.currentContent === MoreScreenContent.mainPage) {
+      platform().system.closeApp();
+      return true;
+    }
+    this.switchTo(MoreScreenContent.mainPage);
+    return false;
+  };
+
+  /** The header's login button. */
+  onLoginTapped = (): void => {
+    read(this.context, LanguageState).changeMoreIndex(19);
+    this.pushLoginPage();
+    read(this.context, ClientNameState).resetCallsCount();
+    this.updateCurrentPageState(MoreScreenContent.loginPage);
+  };
+
+  /** A tap on the menu entry named by its translation key. */
+  onEntryTapped = (key: string): void => {
+    switch (key) {
+      case 'changePassword':
+        this.switchTo(MoreScreenContent.changePassword);
+        this.titleAndIndex(20);
+        return;
+      case 'editProfile':
+        this.titleAndIndex(21);
+        this.switchTo(MoreScreenContent.editProfile);
+        return;
+      case 'suggestCategories':
+        this.updateCurrentPageState(MoreScreenContent.suggestCategories);
+        return;
+      case 'myFavourites':
+        this.updateCurrentPageState(MoreScreenContent.favouritesPage);
+        this.titleAndIndex(8);
+        return;
+      case 'myOrders':
+        this.updateCurrentPageState(MoreScreenContent.myOrders);
+        this.titleAndIndex(9);
+        return;
+      case 'PointsLevels':
+        this.updateCurrentPageState(MoreScreenContent.PointsLevels);
+        this.titleAndIndex(23);
+        return;
+      case 'wallet':
+        this.updateCurrentPageState(MoreScreenContent.wallet);
+        this.titleAndIndex(10);
+        return;
+      case 'myAddresses': {
+        this.switchTo(MoreScreenContent.myAddresses);
+        this.titleAndIndex(11);
+        const addresses = read(this.context, AddressesProvider);
+        fireAndForget(addresses.featchAddresses());
+        addresses.cahngeto0();
+        return;
+      }
+      case 'mobileNotifyMe':
+        this.switchTo(MoreScreenContent.mobileNotifyMe);
+        this.titleAndIndex(12);
+        return;
+      case 'medicalConsultation':
+        this.forSignedIn(MoreScreenContent.askForAdvice);
+        this.titleAndIndex(6);
+        return;
+      case 'reminderSystem':
+        this.forSignedIn(MoreScreenContent.reminderSystem);
+        read(this.context, LanguageState).changeMoreIndex(13);
+        return;
+      case 'branches':
+        this.titleAndIndex(14);
+        this.updateCurrentPageState(MoreScreenContent.branch);
+        fireAndForget(this.checkLocationPermission());
+        return;
+      case 'contactUs':
+        this.updateCurrentPageState(MoreScreenContent.contactUs);
+        this.titleAndIndex(15);
+        return;
+      case 'aboutUs':
+        this.switchTo(MoreScreenContent.aboutUs);
+        this.titleAndIndex(16);
+        return;
+      case 'termsOfServices':
+        this.switchTo(MoreScreenContent.termsOfServices);
+        this.titleAndIndex(17);
+        return;
+      case 'privacyPolice':
+        this.switchTo(MoreScreenContent.privacy_policy);
+        this.titleAndIndex(18);
+        return;
+      case 'exchange':
+        this.switchTo(MoreScreenContent.exchange);
+        this.titleAndIndex(22);
+        return;
+      case 'changeLanguage':
+        this.onChangeLanguageTapped();
+        return;
+    }
+  };
+
+  /** The branch map asks for the location itself; here the permission is only requested. */
+  checkLocationPermission = async (): Promise<void> => {
+    const { permissions } = platform();
+    const status = await permissions.status('location');
+    if (status === 'denied' || status === 'restricted' || status === 'permanentlyDenied') {
+      await permissions.request('location');
+    }
+  };
+
+  /** The "changeLanguage" entry: the switch runs on in the background, the title follows at once. */
+  onChangeLanguageTapped = (): void => {
+    fireAndForget(this._onLanguageChanged());
+    fireAndForget(getBranchesApi(this.context));
+    const language = read(this.context, LanguageState);
+    language.changeLanguage(4);
+    language.title = NalvoPharmacyApp.langCode === 'en/' ? 'More' : 'المزيد';
+    language.changeMoreIndex(4);
+  };
+
+  /** Everything up to the name lookup runs before the caller goes on. */
+  _onLanguageChanged = async (): Promise<void> => {
+    const { localisation } = platform();
+    const toArabic = NalvoPharmacyApp.langCode === 'en/';
+    const segment = toArabic ? 'ar/' : 'en/';
+    NalvoPharmacyApp.langCode = segment;
+    fireAndForget(localisation.setLocale(toArabic ? ARABIC : ENGLISH));
+    fireAndForget(this.storeDataToPreferences('lang_code', segment));
+    const clientName = read(this.context, ClientNameState);
+    clientName.resetCallsCount();
+    const language = read(this.context, LanguageState);
+    language.buildInstance(this.context);
+    this.initializeResources(language.labels!);
+    fireAndForget(this.storeDataToPreferences('lang_code', segment));
+
+    const userData = NalvoPharmacyApp.userData;
+    await clientName.setClientName(
+      userData['client_id'] ?? 'null',
+      segment,
+      `${userData['auth'] ?? 'null'}/`,
+    );
+    // A lookup that found nothing leaves the count at 0; the stored name then stays as it was.
+    if (clientName.callsCount === 0 || clientName.name === undefined) return;
+    fireAndForget(this.storeDataToPreferences('client_name', clientName.name));
+    fireAndForget(this.getDataFromPreferences());
+    // The lookup has already refreshed the statics: the header shows the name in the new language.
+    this.setState();
+  };
+
+  /** The header's logout button: the store's logout page signs the store's pages out first. */
+  _logoutUser = (): void => {
+    fireAndForget(this.googleSignService.signOut());
+    const loading = read(this.context, LoadingState);
+    this.loadingState = loading;
+    read(this.context, LoginProvider).link = undefined;
+    this.restartLoading(loading);
+    this.currentContent = MoreScreenContent.logout;
+    this.setState();
+  };
+
+  /** The logout page's addresses: its end on the blank page of either language forgets the client. */
+  validateLogoutUrl = async (address: string): Promise<void> => {
+    const origin = storeOrigin();
+    const blank = [`${origin}ar/blank?mob=mob`, `${origin}en/blank?mob=mob`];
+    if (!blank.some((page) => address.startsWith(page))) return;
+    this.updateCurrentPageState(MoreScreenContent.mainPage);
+    NalvoPharmacyApp.isLoggedIn = false;
+    await this.storeDataToPreferences('carts', '0');
+    read(this.context, NotificationProvider).changeNotificationNum(0);
+    await this.clearUserData();
+    await this.storeLoggingStatus(false);
+    // The badge follows the cart count of the client who has just left.
+    await read(this.context, CartState).setCurrentProductsCountNotification('0');
+    this.setState();
+  };
+
+  /** The current content made the previous one, with the loading flag and counter restarted. */
+  private restartLoading(loading: LoadingState): void {
+    if (loading.loadingNumber === 0) {
+      loading.setLoadingState(true);
+      this.setState();
+      this.previousContent = this.currentContent;
+    } else if (this.previousContent !== this.currentContent) {
+      loading.setLoadingNumber();
+      loading.setLoadingState(true);
+      this.setState();
+      this.previousContent = this.currentContent;
+      this.setState();
+    }
+  }
+
+  private titleAndIndex(index: number): void {
+    const language = read(this.context, LanguageState);
+    language.changeLanguage(index);
+    language.changeMoreIndex(index);
+  }
+
+  /** Entries that need a signed-in client open the login screen for a guest. */
+  private forSignedIn(content: MoreScreenContent): void {
+    if (NalvoPharmacyApp.isLoggedIn) this.switchTo(content);
+    else this.pushLoginPage();
+  }
+
+  private pushLoginPage(): void {
+    fireAndForget(this.context.navigator.push(pages().loginPage()));
+  }
+}

@@ -1,0 +1,46 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useBuildContext } from '../../Helper/BuildContextProvider';
+import { useWillPop } from '../../Helper/Navigation/EntryContext';
+import { useScreenSize } from '../../Helper/responsive';
+import { platform } from '../../platform';
+import { storeOrigin } from '../../resources/appConfig';
+import { WebConstants } from '../../resources/web_constanst';
+import { Palette } from '../../widgets/palette';
+import { PAGE_BACKGROUND, PageAppBar } from '../login/PageAppBar';
+
+import { _ForgetPasswordWebViewState } from './_ForgetPasswordWebViewState';
+
+const TOP_BAND = 150;
+
+/** The store's password-reset form under a native bar, a band of white above it. */
+export function ForgetPasswordWebView() {
+  const context = useBuildContext();
+  const [state] = useState(() => new _ForgetPasswordWebViewState(context));
+  const [channels] = useState(() => ({ Toaster: state.onToasterMessage }));
+  useWillPop(state.onWillPop);
+  const screen = useScreenSize();
+  const { StoreWebView } = platform().webView;
+  return (
+    <View testID="reset-password-page" style={styles.page}>
+      <PageAppBar titleKey="resetPassword" onBack={() => context.navigator.pop()} />
+      <ScrollView style={styles.body}>
+        <View style={{ height: TOP_BAND }} />
+        <StoreWebView
+          testID="reset-password-web-view"
+          initialUrl={WebConstants.forgetPasswordPageUrl ?? ''}
+          javaScriptChannels={channels}
+          channelOrigin={storeOrigin()}
+          onPageFinished={state.onPageFinished}
+          style={{ height: screen.height - TOP_BAND, flexGrow: 0 }}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PAGE_BACKGROUND },
+  body: { flex: 1, backgroundColor: Palette.white },
+});

@@ -1,0 +1,36 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useBuildContext } from '../../Helper/BuildContextProvider';
+import { platform } from '../../platform';
+import { storeOrigin } from '../../resources/appConfig';
+import { WebConstants } from '../../resources/web_constanst';
+import { PAGE_BACKGROUND, PageAppBar } from '../login/PageAppBar';
+
+import { _RegisterWebViewState } from './_RegisterWebViewState';
+
+/** The store's registration form under a native bar. */
+export function RegisterWebView() {
+  const context = useBuildContext();
+  const [state] = useState(() => new _RegisterWebViewState(context));
+  const [channels] = useState(() => ({ Toaster: state.onToasterMessage }));
+  const { StoreWebView } = platform().webView;
+  return (
+    <View testID="register-page" style={styles.page}>
+      <PageAppBar titleKey="register" onBack={() => context.navigator.pop()} />
+      <StoreWebView
+        testID="register-web-view"
+        initialUrl={WebConstants.registerPageUrl ?? ''}
+        javaScriptChannels={channels}
+        channelOrigin={storeOrigin()}
+        onPageFinished={state.onPageFinished}
+        style={styles.web}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PAGE_BACKGROUND },
+  web: { flex: 1 },
+});

@@ -1,0 +1,114 @@
+import { act, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { NalvoPharmacyApp } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';
+import { platform } from '../../platform';
+import type { FakePlatform } from '../../platform/fakes';
+import { CartState } from '../../providers/CartState';
+import { WebConstants } from '../../resources/web_constanst';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { pointAppAt, startTestStore, type RunningStore } from '../../testing/storeSim';
+import { createTestContext } from '../../testing/testPlatform';
+
+import { _RegisterWebViewState } from './_RegisterWebViewState';
+import { ForgetPasswordWebView } from './ForgetPasswordWebView';
+import { RegisterWebView } from './RegisterWebView';
+
+let store: RunningStore;
+let fake: FakePlatform;
+let O: string;
+
+beforeAll(async () => {
+  store = await startTestStore();
+  O = store.url;
+});
+afterAll(() => store.close());
+
+beforeEach(async () => {
+  await fetch(`${store.url}__dev/reset`, { method: 'POST' });
+  fake = pointAppAt(store);
+  await fake.localisation.init();
+  NalvoPharmacyApp.langCode = 'en/';
+  new WebConstants('en/');
+});
+
+const SARA =
+  'auth=client&client_name=Sara%20Al-Qahtani&client_id=1&client_email=sara.qahtani@example.com' +
+  '&orders=2&favorite=2&carts=3';
+
+const pages = {
+  register: () => <RegisterWebView />,
+  reset: () => <ForgetPasswordWebView />,
+};
+
+function drawPage(which: keyof typeof pages) {
+  const rendered = renderWithProviders(() => null);
+  act(() => void rendered.context.navigator.push(pages[which]));
+  return rendered;
+}
+
+const topName = (context: ReturnType<typeof drawPage>['context']) =>
+  ((context.navigator.top.build() as ReactElement).type as { name: string }).name;
+
+describe.each(['register', 'reset'] as const)('the %s page', (which) => {
+  it('opens the store’s form as it is and shows each "Toaster" message at once, verbatim', () => {
+    drawPage(which);
+    const view = fake.webView.last;
+    const form = which === 'register' ? 'register/client' : 'client/password/reset';
+    expect(view.props.initialUrl).toBe(`${O}en/${form}?mob=mob`);
+    act(() => view.post('Toaster', '  Welcome & أهلاً <b>'));
+    expect(screen.getByText('  Welcome & أهلاً <b>', { normalizer: (text) => text })).toBeTruthy();
+  });
+});
+
+describe('the registration page', () => {
+  it.each([
+    { at: 'the blank page', path: `en/blank?mob=mob&${SARA}`, top: 'HomePage' },
+    { at: 'the Arabic blank page', path: `ar/blank?mob=mob&${SARA}`, top: 'RegisterWebView' },
+    { at: 'a blank page without the marker', path: `en/blank?${SARA}`, top: 'RegisterWebView' },
+    { at: 'another page', path: `en/mobile/home?mob=mob&${SARA}`, top: 'RegisterWebView' },
+  ])('finishing at $at leaves $top on top', ({ path, top }) => {
+    const { context } = drawPage('register');
+    context.lookup(CartState).changePageIndex(0);
+    act(() => fake.webView.last.finish(`${O}${path}`));
+    expect(topName(context)).toBe(top);
+    expect(context.lookup(CartState).pageIndex).toBe(top === 'HomePage' ? 2 : 0);
+  });
+});
+
+describe('_RegisterWebViewState.validateLoginUrl', () => {
+  it('signs the new client in, with the name always asked in Arabic', async () => {
+    const context = createTestContext();
+    await new _RegisterWebViewState(context).validateLoginUrl(`${O}en/blank?mob=mob&${SARA}`);
+    const preferences = await platform().preferences();
+    expect(preferences.getString('client_name')).toBe('سارة القحطاني');
+    expect(preferences.getBool('isLoggedIn')).toBe(true);
+    expect(NalvoPharmacyApp.cartNumValue).toBe('3');
+  });
+
+  it('takes nothing from a page off the store', async () => {
+    const context = createTestContext();
+    await new _RegisterWebViewState(context).validateLoginUrl(
+      `https://elsewhere.test/en/blank?mob=mob&${SARA}`,
+    );
+    expect((await platform().preferences()).getBool('isLoggedIn')).toBeNull();
+  });
+});
+
+describe('the password-reset page', () => {
+  it.each([
+    ['en/login/client?mob=mob', 'LoginPage'],
+    ['en/login/client', 'ForgetPasswordWebView'],
+    ['ar/login/client?mob=mob', 'ForgetPasswordWebView'],
+  ])('finishing at %s leaves %s on top', (path, top) => {
+    const { context } = drawPage('reset');
+    act(() => fake.webView.last.finish(`${O}${path}`));
+    expect(topName(context)).toBe(top);
+  });
+
+  it('closes on the system back', async () => {
+    const { context } = drawPage('reset');
+    await act(() => context.navigator.handleSystemBack());
+    expect(context.navigator.entries).toHaveLength(1);
+  });
+});

@@ -1,0 +1,81 @@
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import type { Coordinates } from '../location/port';
+
+import type { CameraPosition, MapHandle, MapMarker, MapPort, MapViewProps } from './port';
+
+/** One mounted fake map: what it shows, and the user's hand on it for a test to play. */
+export class FakeMapView {
+  camera: CameraPosition;
+  readonly animations: CameraPosition[] = [];
+  readonly handle: MapHandle;
+
+  constructor(public props: MapViewProps) {
+    this.camera = props.initialCamera;
+    this.handle = {
+      // Like a real map, an animation reports the camera's moves; this one reports its last step.
+      animateCamera: async (camera) => {
+        this.animations.push(camera);
+        this.moveCamera(camera.target, camera);
+      },
+    };
+  }
+
+  get markers(): readonly MapMarker[] {
+    return this.props.markers;
+  }
+
+  /** The map becomes ready and hands out its handle. */
+  create(): void {
+    this.props.onMapCreated?.(this.handle);
+  }
+
+  tap(point: Coordinates): void {
+    this.props.onTap?.(point);
+  }
+
+  /** A pan (or an animation step) that brings `target` to the centre. */
+  moveCamera(target: Coordinates, camera: Partial<CameraPosition> = {}): void {
+    this.camera = { ...this.camera, ...camera, target };
+    this.props.onCameraMove?.(target);
+  }
+
+  tapMarker(id: string): void {
+    const marker = this.props.markers.find((m) => m.id === id);
+    if (!marker) throw new Error(`no marker "${id}" on the map`);
+    marker.onPress?.();
+  }
+}
+
+/**
+ * Maps for tests. A mounted map is ready at once unless `readyOnMount` is off, when the test
+ * calls `create()` itself to play a map that takes its time.
+ */
+export class FakeMapHost implements MapPort {
+  readonly mounted: FakeMapView[] = [];
+  readyOnMount = true;
+
+  get last(): FakeMapView {
+    const view = this.mounted[this.mounted.length - 1];
+    if (!view) throw new Error('no map is mounted');
+    return view;
+  }
+
+  readonly MapView = fakeMapView(this);
+}
+
+function fakeMapView(host: FakeMapHost) {
+  return function FakeMapViewComponent(props: MapViewProps) {
+    const [view] = useState(() => new FakeMapView(props));
+    view.props = props;
+    useEffect(() => {
+      host.mounted.push(view);
+      if (host.readyOnMount) view.create();
+      return () => {
+        host.mounted.splice(host.mounted.indexOf(view), 1);
+      };
+    }, [view]);
+    return <View testID={props.testID ?? 'map-view'} />;
+  };
+}

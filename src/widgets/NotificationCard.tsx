@@ -1,0 +1,90 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text } from 'react-native';
+
+import type { Notifications } from '../models/GetNotificationModel';
+import { NalvoPharmacyApp } from '../nalvo_pharmacy_app/NalvoPharmacyApp';
+import { platform } from '../platform';
+
+import { isUnread, notificationText } from './_NotificationWidgetState';
+import { notificationDateLine } from './notificationDateLine';
+import { APP_FONT_FAMILY } from './palette';
+
+const ENTRY_MS = 750;
+/** Each card starts a sixth of the entry later than the one above it. */
+const STAGGER_MS = ENTRY_MS / 6;
+
+export interface NotificationCardProps {
+  notification: Notifications;
+  position: number;
+  offsetHours: number;
+  onPress: (notification: Notifications) => void;
+}
+
+/** One notification: red while unread, grey once read; it fades and slides into its place. */
+export function NotificationCard({
+  notification,
+  position,
+  offsetHours,
+  onPress,
+}: NotificationCardProps) {
+  const [entry] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const animation = Animated.timing(entry, {
+      toValue: 1,
+      duration: ENTRY_MS,
+      delay: position * STAGGER_MS,
+      easing: Easing.ease,
+      useNativeDriver: platform().system.platformKind !== 'web',
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [entry, position]);
+
+  const unread = isUnread(notification);
+  const arabic = NalvoPharmacyApp.langCode === 'ar/';
+  const color = unread ? '#FFFFFF' : '#000000';
+  const translateY = entry.interpolate({ inputRange: [0, 1], outputRange: [50, 0] });
+  return (
+    <Animated.View style={{ opacity: entry, transform: [{ translateY }] }}>
+      <Pressable
+        testID={`notification-${position}`}
+        accessibilityRole="button"
+        accessibilityState={{ selected: unread }}
+        onPress={() => onPress(notification)}
+        style={[styles.card, unread ? styles.unread : styles.read]}
+      >
+        <Text style={[styles.text, { color }]} numberOfLines={2}>
+          {notificationText(notification)}
+        </Text>
+        <Text
+          style={[styles.text, styles.date, { color, textAlign: arabic ? 'right' : 'left' }]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+        >
+          {notificationDateLine(notification.created_at, offsetHours)}
+        </Text>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '100%',
+    height: 100,
+    borderRadius: 15,
+    padding: 8,
+    marginVertical: 4,
+    justifyContent: 'space-between',
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  unread: { backgroundColor: '#EA2525' },
+  read: { backgroundColor: 'rgba(31, 31, 31, 0.3)' },
+  text: { fontFamily: APP_FONT_FAMILY, fontWeight: '500', fontSize: 14 },
+  // Digits and the AM/PM marker read left to right in both languages; the line keeps to the start.
+  date: { writingDirection: 'ltr' },
+});

@@ -1,8 +1,10 @@
 import type { PageBuilders } from '../Helper/Navigation/pages';
+import { BranchSheet } from '../pages/branches/BranchSheet';
 import { HomePage } from '../pages/home/HomePage';
 import { LoginPage } from '../pages/login/LoginPage';
 
 export const pageBuilders: PageBuilders = {
   homePage: (homeLink) => () => <HomePage homeLink={homeLink} />,
   loginPage: (openedFrom) => () => <LoginPage openedFrom={openedFrom} />,
+  branchSheet: (branch) => () => <BranchSheet branch={branch} />,
 };

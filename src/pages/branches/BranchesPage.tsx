@@ -1,5 +1,90 @@
-import { ComingSoonScreen } from '../../widgets/ComingSoonScreen';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useBuildContext } from '../../Helper/BuildContextProvider';
+import { fireAndForget } from '../../Helper/fireAndForget';
+import { sp, sw } from '../../Helper/responsive';
+import { platform } from '../../platform';
+import { BranchesProvider } from '../../providers/BranchesProvider';
+import { ChangeNotifier } from '../../providers/ChangeNotifier';
+import { useNotifier, useWatch } from '../../providers/useWatch';
+import { APP_FONT_FAMILY, Palette } from '../../widgets/palette';
+
+import { _BranchesPageState } from './_BranchesPageState';
+import { CityButtons } from './CityButtons';
+
+const OVER_MAP_TOP = 12;
+const CITY_BAR_HEIGHT = 45;
+
+/** The store's branches on a map, with the city buttons and the nearest-branch button over it. */
 export function BranchesPage() {
-  return <ComingSoonScreen name="BranchesPage" />;
+  const branches = useWatch(BranchesProvider);
+  const context = useBuildContext();
+  const [mapArea] = useState(() => new ChangeNotifier());
+  const [state] = useState(() => new _BranchesPageState(context, () => mapArea.notifyListeners()));
+  // No dependency list on purpose: every drawing of the page asks for the branches again.
+  useEffect(() => state.build());
+  return <MapArea state={state} area={mapArea} branches={branches} />;
 }
+
+/** Redrawn by the page and by each answer; an answer alone never redraws the page above it. */
+function MapArea({
+  state,
+  area,
+  branches,
+}: {
+  state: _BranchesPageState;
+  area: ChangeNotifier;
+  branches: BranchesProvider;
+}) {
+  useNotifier(area);
+  if (state.model === undefined) {
+    return (
+      <View testID="branches-waiting" style={styles.centre}>
+        <ActivityIndicator size="large" color={Palette.red} />
+      </View>
+    );
+  }
+  const { MapView } = platform().map;
+  return (
+    <View testID="branches-page" style={styles.page}>
+      <MapView
+        testID="branches-map"
+        initialCamera={_BranchesPageState._kGooglePlex}
+        markers={branches.markers}
+        onMapCreated={(map) => fireAndForget(branches.onMapCreate(map))}
+        myLocationEnabled
+        style={StyleSheet.absoluteFill}
+      />
+      <View pointerEvents="box-none" style={styles.barRow}>
+        <CityButtons branches={branches} />
+      </View>
+      <Pressable
+        testID="nearest-branch"
+        accessibilityRole="button"
+        onPress={() => fireAndForget(branches.getNearestPoint())}
+        style={[styles.nearest, { left: sw(0.05) }]}
+      >
+        <Text numberOfLines={1} style={[styles.nearestLabel, { fontSize: sp(13) }]}>
+          {platform().localisation.translate('nearestBranch')}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1 },
+  barRow: { position: 'absolute', top: OVER_MAP_TOP, left: 0, right: 0, alignItems: 'center' },
+  nearest: {
+    position: 'absolute',
+    top: OVER_MAP_TOP + CITY_BAR_HEIGHT + 10,
+    height: 40,
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+    borderRadius: 10,
+    backgroundColor: Palette.black,
+  },
+  nearestLabel: { color: Palette.white, fontFamily: APP_FONT_FAMILY, fontWeight: '700' },
+});

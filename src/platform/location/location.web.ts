@@ -8,7 +8,7 @@ export const location = {
       navigator.geolocation.getCurrentPosition(
         (p) => resolve({ latitude: p.coords.latitude, longitude: p.coords.longitude }),
         (error) => reject(new Error(error.message)),
-        { timeout: 10_000 },
+        { timeout: 10_000, maximumAge: 60_000 },
       );
     }),
 } satisfies LocationPort;

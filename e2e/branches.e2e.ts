@@ -1,0 +1,102 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { startJourney, type Journey } from './harness';
+
+let journey: Journey;
+
+beforeEach(async () => {
+  journey = await startJourney();
+});
+
+afterEach(() => journey.close());
+
+/** A little north-east of the Al Malqa branch (no. 2), some 15 km from the Al Olaya branch. */
+const NEAR_MALQA = { latitude: 24.81, longitude: 46.61 };
+
+const SHEET_TEXTS = {
+  ar: { name: 'الاسم:  فرع الروضة', whats: 'واتساب:  +966 55 000 2001' },
+  en: { name: 'Name:  Al Rawdah Branch', whats: 'WhatsApp:  +966 55 000 2001' },
+};
+
+async function openBranches(language: 'ar' | 'en') {
+  const { page, context, store } = journey;
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(NEAR_MALQA);
+  // Chromium's emulated position never answers a one-off read while a watch (the map's location
+  // layer) is running; a position at most a minute old is what a real device hands out then.
+  await context.addInitScript(() => {
+    const geolocation = navigator.geolocation;
+    const read = geolocation.getCurrentPosition.bind(geolocation);
+    geolocation.getCurrentPosition = (success, failure, options) =>
+      read(success, failure, { maximumAge: 60_000, ...options });
+  });
+  await page.goto(`${store.url}app/`);
+  if (language === 'en') {
+    await page.evaluate(() => localStorage.setItem('nalvo.locale', 'en-EN'));
+    await page.reload();
+  }
+  await page.getByTestId('home-page').waitFor();
+  await page.getByTestId('tab-4').click();
+  await page.getByTestId('more-entry-branches').click();
+  await page.getByTestId('city-buttons').waitFor();
+}
+
+type Box = { x: number; y: number; width: number; height: number };
+
+const centreOf = (box: Box) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+
+async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not drawn');
+  return box;
+}
+
+/** Until the marker of branch `id` is drawn within `pixels` of the map's centre. */
+async function untilCentred(page: Page, id: number, pixels: number) {
+  const map = centreOf(await boxOf(page.getByTestId('branches-map')));
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    const marker = centreOf(await boxOf(page.locator(`.map-marker-${id}`)));
+    if (Math.hypot(marker.x - map.x, marker.y - map.y) <= pixels) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`the marker of branch ${id} never came to the map's centre`);
+}
+
+const backgroundOf = (locator: Locator) =>
+  locator.evaluate((element) => getComputedStyle(element).backgroundColor);
+
+describe.each(['ar', 'en'] as const)('the branch map in %s', (language) => {
+  it('goes to a city, opens a branch sheet and finds the branch nearest the device', async () => {
+    const { page, errors } = journey;
+    await openBranches(language);
+    await page.locator('.map-marker').nth(6).waitFor({ state: 'attached' });
+    expect(await page.locator('.map-marker').count()).toBe(7);
+    expect(await backgroundOf(page.getByTestId('city-button-0'))).toBe('rgb(0, 0, 0)');
+
+    // Jeddah: its branches come to the middle of the map.
+    await page.getByTestId('city-button-1').click();
+    await untilCentred(page, 3, 40);
+    expect(await backgroundOf(page.getByTestId('city-button-1'))).toBe('rgb(0, 0, 0)');
+    expect(await backgroundOf(page.getByTestId('city-button-0'))).toBe('rgb(255, 255, 255)');
+
+    await page.locator('.map-marker-3').click();
+    const sheet = page.getByTestId('branch-sheet');
+    await sheet.waitFor();
+    expect(await page.getByTestId('branch-sheet-name').textContent()).toBe(
+      SHEET_TEXTS[language].name,
+    );
+    expect(await page.getByTestId('branch-sheet-whats').textContent()).toBe(
+      SHEET_TEXTS[language].whats,
+    );
+    await page.getByLabel('Barrier').click({ position: { x: 20, y: 20 } });
+    await sheet.waitFor({ state: 'detached' });
+
+    await page.getByTestId('nearest-branch').click();
+    await untilCentred(page, 2, 2);
+    for (const index of [0, 1, 2, 3, 4]) {
+      const button = page.getByTestId(`city-button-${index}`);
+      expect(await backgroundOf(button)).toBe('rgb(255, 255, 255)');
+    }
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,57 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { sp } from '../../Helper/responsive';
+import type { Branches } from '../../models/branches/Branches';
+import { NalvoPharmacyApp } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';
+import { platform } from '../../platform';
+import { APP_FONT_FAMILY, Palette } from '../../widgets/palette';
+
+import { branchSheetRows, type BranchSheetRow } from './branchSheetRows';
+
+const SHEET_HEIGHT = 250;
+
+function SheetLine({ row }: { row: BranchSheetRow }) {
+  return (
+    <Text testID={`branch-sheet-${row.label}`} style={[styles.line, { fontSize: sp(14) }]}>
+      {platform().localisation.translate(row.label)}
+      {':  '}
+      <Text style={styles.value}>{row.value}</Text>
+    </Text>
+  );
+}
+
+/** A branch's name and address, then whichever of its contacts and hours it has. */
+export function BranchSheet({ branch }: { branch: Branches }) {
+  const { heading, details } = branchSheetRows(branch, NalvoPharmacyApp.langCode);
+  return (
+    <View testID="branch-sheet" style={styles.sheet}>
+      <ScrollView contentContainerStyle={styles.content}>
+        {heading.map((row) => (
+          <SheetLine key={row.label} row={row} />
+        ))}
+        <View style={styles.divider} />
+        {details.map((row) => (
+          <SheetLine key={row.label} row={row} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    height: SHEET_HEIGHT,
+    backgroundColor: Palette.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    overflow: 'hidden',
+  },
+  content: { paddingHorizontal: 20, paddingVertical: 16 },
+  line: {
+    marginVertical: 6,
+    color: Palette.nearBlack,
+    fontFamily: APP_FONT_FAMILY,
+  },
+  value: { fontWeight: '700' },
+  divider: { height: 1, marginVertical: 6, backgroundColor: Palette.lightGrey },
+});

@@ -1,0 +1,18 @@
+import { NalvoPharmacyApp } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';
+import type { BranchesProvider } from '../../providers/BranchesProvider';
+
+/** The bar of city buttons, as a fraction of the screen's width. */
+export const CITY_BAR_WIDTH = 0.9;
+
+/**
+ * A city button's width as a fraction of the screen's: up to three cities share the bar, more
+ * get a quarter each and the row scrolls.
+ */
+export function cityButtonWidth(cityCount: number): number {
+  return cityCount > 3 ? 0.25 : CITY_BAR_WIDTH / cityCount;
+}
+
+/** The buttons' labels: the Arabic names in Arabic, else the names the buttons geocode. */
+export function cityButtonLabels(branches: BranchesProvider): readonly string[] {
+  return NalvoPharmacyApp.langCode === 'ar/' ? branches.arabicCityLabels : branches.cityNames;
+}

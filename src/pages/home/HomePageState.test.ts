@@ -55,6 +55,7 @@ describe('_validateCurrentUrl', () => {
     [`${O}en/mobile/home?${KEYS}&carts=3&orders=1`, null],
     [`${O}en/mobile/home?`, null],
     [`${O}en/mobile/home`, null],
+    [`https://evil.test/en/mobile/home?${KEYS}&carts=3&orders=1&favorite=2`, null],
   ])('%s stores %j', async (address, expected) => {
     const written: string[] = [];
     const backend = fake.preferencesBackend;

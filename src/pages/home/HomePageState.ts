@@ -1,4 +1,5 @@
 import { read, type BuildContext } from '../../Helper/BuildContext';
+import { isStoreAddress } from '../../Helper/clientRecord';
 import { fireAndForget } from '../../Helper/fireAndForget';
 import { pages } from '../../Helper/Navigation/pages';
 import { Commons } from '../../Helper/SharedCommons';
@@ -85,7 +86,8 @@ export class HomePageState extends SharedPreferencesMixin(class {}) {
   /** The address and identity of a store page content; null for the native contents. */
   tabPageAddress(content: PageContent): TabPageAddress | null {
     const labels = this.labels!;
-    const token = String(this.deviceToken ?? null);
+    // The token is the push service's text: encoded, it cannot add query members of its own.
+    const token = encodeURIComponent(String(this.deviceToken ?? null));
     const withToken = (address: string | null) => `${address}&device_token=${token}`;
     switch (content) {
       case PageContent.products:
@@ -96,7 +98,7 @@ export class HomePageState extends SharedPreferencesMixin(class {}) {
         return {
           url:
             this.homeLink ??
-            `${WebConstants.homePageUrl}&device_token=${String(this.deviceToken ?? NalvoPharmacyApp.firebaseToken)}`,
+            `${WebConstants.homePageUrl}&device_token=${encodeURIComponent(String(this.deviceToken ?? NalvoPharmacyApp.firebaseToken))}`,
           identity: labels.home,
         };
       case PageContent.askForAdvice:
@@ -169,6 +171,8 @@ export class HomePageState extends SharedPreferencesMixin(class {}) {
 
   /** The URL exchange: the counts the store's pages report in their addresses. */
   _validateCurrentUrl = async (address: string): Promise<void> => {
+    // Only the store's own pages report the client's counts.
+    if (!isStoreAddress(address)) return;
     const query = queryOf(address);
     if (!query) return;
     if (!CLIENT_QUERY_KEYS.every((key) => query.includes(key))) return;

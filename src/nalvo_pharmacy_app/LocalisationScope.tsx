@@ -1,12 +1,11 @@
 import { useEffect, useReducer, type ReactNode } from 'react';
-import { I18nextProvider } from 'react-i18next';
 import { View, StyleSheet } from 'react-native';
 
 import type { Localisation } from '../platform/localisation/localisation';
 
 /**
- * The localisation wrapper: translations for every screen, and the layout direction of the
- * current language, so a switch redraws the whole app without a restart.
+ * The localisation wrapper: the layout direction of the current language. Screens translate
+ * through the localisation port, and the root redraws them all after a switch.
  */
 export function LocalisationScope({
   localisation,
@@ -18,11 +17,7 @@ export function LocalisationScope({
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => localisation.onChange(redraw), [localisation]);
   const rtl = localisation.currentLocale().languageCode === 'ar';
-  return (
-    <I18nextProvider i18n={localisation.i18n}>
-      <View style={[styles.fill, { direction: rtl ? 'rtl' : 'ltr' }]}>{children}</View>
-    </I18nextProvider>
-  );
+  return <View style={[styles.fill, { direction: rtl ? 'rtl' : 'ltr' }]}>{children}</View>;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

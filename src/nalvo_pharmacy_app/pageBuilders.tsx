@@ -1,7 +1,7 @@
 import type { PageBuilders } from '../Helper/Navigation/pages';
 import { BranchSheet } from '../pages/branches/BranchSheet';
 import { HomePage } from '../pages/home/HomePage';
-import { LoginPage } from '../pages/login/LoginPage';
+import { LoginPage } from '../pages/login/LoginPageOnDemand';
 
 export const pageBuilders: PageBuilders = {
   homePage: (homeLink) => () => <HomePage homeLink={homeLink} />,

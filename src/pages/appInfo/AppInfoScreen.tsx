@@ -8,7 +8,7 @@ import { platform } from '../../platform';
 import { Palette } from '../../widgets/palette';
 
 import { _AppInfoScreenState, type AppInfoScreenProps } from './_AppInfoScreenState';
-import { InfoHtml } from './InfoHtml';
+import { InfoHtml } from './InfoHtmlOnDemand';
 
 const HEAD_LOGO = require('../../../assets/images/headLogo.png');
 const HEAD_LOGO_RATIO = 480 / 200;

@@ -7,7 +7,7 @@ import { sh, useScreenSize } from '../../Helper/responsive';
 import { platform } from '../../platform';
 import { LoadingState } from '../../providers/LoadingState';
 import { useWatch } from '../../providers/useWatch';
-import { MyAddress } from '../addresses/MyAddress';
+import { MyAddress } from '../addresses/MyAddressOnDemand';
 import { useKeyboardVisible } from '../webview/useKeyboardVisible';
 
 import { CartMode, _CartPageState } from './_CartPageState';

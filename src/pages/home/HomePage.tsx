@@ -12,15 +12,13 @@ import { useWatch } from '../../providers/useWatch';
 import { AppIcon } from '../../widgets/AppIcon';
 import { CurvedTabBar } from '../../widgets/CurvedTabBar';
 import { CustomAppBar } from '../../widgets/custom_app_bar';
-import { NotificationWidget } from '../../widgets/NotificationWidget';
 import { FontAwesomeSolid, SolidIcon } from '../../widgets/SolidIcon';
 import { CartPage } from '../cart/CartPage';
-import { ChatScreen } from '../chat/ChatScreen';
-import { MoreScreen } from '../more/MoreScreen';
 import { WebViewPage } from '../webview/WebViewPage';
 
 import { HomePageState } from './HomePageState';
 import { PageContent } from './PageContent';
+import { ChatScreen, MoreScreen, NotificationWidget } from './tabScreens';
 
 export interface HomePageProps {
   /** An address the home tab opens instead of the store's home page (after a sign-in). */

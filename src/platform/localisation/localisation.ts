@@ -1,4 +1,4 @@
-import { createInstance, type i18n } from 'i18next';
+import { createInstance } from 'i18next';
 
 import arEG from '../../../assets/lang/ar-EG.json';
 import enEN from '../../../assets/lang/en-EN.json';
@@ -17,10 +17,7 @@ function localeOf(tag: string | null | undefined): Locale | undefined {
   return SUPPORTED_LOCALES.find((l) => tagOf(l) === tag);
 }
 
-export interface Localisation extends LocalisationPort {
-  /** The i18next instance behind the port, for the react-i18next provider at the root. */
-  readonly i18n: i18n;
-}
+export type Localisation = LocalisationPort;
 
 export function createLocalisation(storage: LocaleStorage): Localisation {
   const instance = createInstance();
@@ -46,7 +43,6 @@ export function createLocalisation(storage: LocaleStorage): Localisation {
   };
 
   return {
-    i18n: instance,
     supportedLocales: SUPPORTED_LOCALES,
     // Several callers await initialisation (start-up, the root's language refresh): one load serves all.
     init: () => (initialising ??= load()),

@@ -1,0 +1,4 @@
+// On a phone every screen is part of the app; the web build loads the native tab screens on first use.
+export { ChatScreen } from '../chat/ChatScreen';
+export { MoreScreen } from '../more/MoreScreen';
+export { NotificationWidget } from '../../widgets/NotificationWidget';

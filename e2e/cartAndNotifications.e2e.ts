@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { startJourney, type Journey } from './harness';
+import { shownFrame, waitForFrame } from './storeFrame';
 
 let journey: Journey;
 
@@ -14,18 +15,6 @@ const SARA = { email: 'sara.qahtani@example.com', phone: 'null' };
 const FAHAD = { email: 'null', phone: '531234567' };
 
 /** Whether the frame shown last has finished at an address containing `text`. */
-async function waitForFrame(page: Page, text: string) {
-  await page.waitForFunction((wanted) => {
-    const frames = Array.from(document.querySelectorAll('iframe')).filter(
-      (f) => f.offsetParent !== null,
-    );
-    return (frames[frames.length - 1]?.contentWindow?.location.href ?? '').includes(wanted);
-  }, text);
-}
-
-function shownFrame(page: Page) {
-  return page.frameLocator('iframe[title="store page"] >> visible=true');
-}
 
 async function storeState(): Promise<{
   clients: { clients_id: number; unread: number }[];

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { startJourney, type Journey } from './harness';
+import { waitForFrame } from './storeFrame';
 
 let journey: Journey;
 
@@ -20,15 +21,6 @@ async function shownFrameUrl(page: Page): Promise<string> {
     );
     return frames[frames.length - 1]?.contentWindow?.location.href ?? '';
   });
-}
-
-async function waitForFrame(page: Page, fragment: string) {
-  await page.waitForFunction((text) => {
-    const frames = Array.from(document.querySelectorAll('iframe')).filter(
-      (f) => f.offsetParent !== null,
-    );
-    return (frames[frames.length - 1]?.contentWindow?.location.href ?? '').includes(text);
-  }, fragment);
 }
 
 async function openMore(language: 'ar' | 'en', signedIn: boolean) {

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { startJourney, type Journey } from './harness';
+import { shownFrame, waitForFrame } from './storeFrame';
 
 let journey: Journey;
 
@@ -20,21 +21,6 @@ async function frameUrl(page: Page): Promise<string> {
     );
     return frames[frames.length - 1]?.contentWindow?.location.href ?? '';
   });
-}
-
-async function waitForFrame(page: Page, fragment: string | RegExp) {
-  const wanted = typeof fragment === 'string' ? { text: fragment } : { pattern: fragment.source };
-  await page.waitForFunction(({ text, pattern }) => {
-    const frames = Array.from(document.querySelectorAll('iframe')).filter(
-      (f) => f.offsetParent !== null,
-    );
-    const href = frames[frames.length - 1]?.contentWindow?.location.href ?? '';
-    return text !== undefined ? href.includes(text) : new RegExp(pattern!).test(href);
-  }, wanted);
-}
-
-function shownFrame(page: Page) {
-  return page.frameLocator('iframe[title="store page"] >> visible=true');
 }
 
 async function openApp(language: 'ar' | 'en', signedIn = false) {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useReducer, useState } from 'react';
-import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useBuildContext } from '../../Helper/BuildContextProvider';
 import { useWillPop } from '../../Helper/Navigation/EntryContext';
@@ -8,6 +8,7 @@ import { platform } from '../../platform';
 import { LoadingState } from '../../providers/LoadingState';
 import { useWatch } from '../../providers/useWatch';
 import { MyAddress } from '../addresses/MyAddressOnDemand';
+import { StorePageBand } from '../webview/StorePageBand';
 import { useKeyboardVisible } from '../webview/useKeyboardVisible';
 
 import { CartMode, _CartPageState } from './_CartPageState';
@@ -45,28 +46,12 @@ export function CartPage({ url, onPageUrl }: CartPageProps) {
 
   if (!showsPage) return <MyAddress />;
 
-  const { StoreWebView } = platform().webView;
   const bandHeight = sh(platform().system.platformKind === 'ios' ? 2 : 0.9);
   const webHeight = screen.height - (keyboardVisible ? 350 : 150);
   return (
     <View testID="cart-page" style={styles.page}>
       <View />
-      <View style={{ height: bandHeight }}>
-        <StoreWebView
-          testID="store-page"
-          initialUrl={state.widget.url}
-          style={{ height: webHeight, flexGrow: 0 }}
-          onCreated={state.onCreated}
-          onPageStarted={state.onPageStarted}
-          onProgress={state.onProgress}
-          onPageFinished={state.onPageFinished}
-        />
-        {state.showsSpinner ? (
-          <View style={styles.spinner} pointerEvents="none">
-            <ActivityIndicator size="large" color="#000" />
-          </View>
-        ) : null}
-      </View>
+      <StorePageBand state={state} bandHeight={bandHeight} webHeight={webHeight} />
       <View style={{ height: sh(0.3) }} />
     </View>
   );
@@ -75,5 +60,4 @@ export function CartPage({ url, onPageUrl }: CartPageProps) {
 const styles = StyleSheet.create({
   // The cart's list does not scroll: the page inside scrolls itself.
   page: { flex: 1, backgroundColor: '#F5F5F5', overflow: 'hidden' },
-  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useReducer, useState } from 'react';
-import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBuildContext } from '../../Helper/BuildContextProvider';
 import { useWillPop } from '../../Helper/Navigation/EntryContext';
@@ -9,6 +9,7 @@ import { LoadingState } from '../../providers/LoadingState';
 import { useWatch } from '../../providers/useWatch';
 
 import { _WebViewPageState, type WebViewPageProps } from './_WebViewPageState';
+import { StorePageBand } from './StorePageBand';
 import { useKeyboardVisible } from './useKeyboardVisible';
 
 /** One store page in the embedded web view, with the store's address rules applied. */
@@ -29,7 +30,6 @@ export function WebViewPage(props: WebViewPageProps) {
   useWatch(LoadingState);
   const screen = useScreenSize();
   const keyboardVisible = useKeyboardVisible();
-  const { StoreWebView } = platform().webView;
 
   const controller = state.controller;
   const onBack = useCallback(
@@ -44,27 +44,11 @@ export function WebViewPage(props: WebViewPageProps) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={{ width: screen.width }}>
       {props.showSearchField ? <View style={{ height: sh(0.09), width: sw(0.7) }} /> : null}
-      <View style={{ height: bandHeight }}>
-        <StoreWebView
-          testID="store-page"
-          initialUrl={state.widget.url}
-          style={{ height: webHeight, flexGrow: 0 }}
-          onCreated={state.onCreated}
-          onPageStarted={state.onPageStarted}
-          onProgress={state.onProgress}
-          onPageFinished={state.onPageFinished}
-        />
-        {state.showsSpinner ? (
-          <View style={styles.spinner} pointerEvents="none">
-            <ActivityIndicator size="large" color="#000" />
-          </View>
-        ) : null}
-      </View>
+      <StorePageBand state={state} bandHeight={bandHeight} webHeight={webHeight} />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
-  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -24,8 +24,12 @@ const TAB_OF: Record<string, number> = {
 const app: Subject = {
   name: 'app',
   appDir: path.join(root, 'dist'),
+  // A tap dispatched in the page, as the baseline's address change is: Playwright's own click
+  // first waits for the element to hold still over two frames, which the baseline never pays.
   switchTo: async (page: Page, target: string) => {
-    await page.getByTestId(`tab-${TAB_OF[target]}`).click();
+    await page.evaluate((tab) => {
+      (document.querySelector(`[data-testid="tab-${tab}"]`) as HTMLElement).click();
+    }, TAB_OF[target]);
   },
 };
 

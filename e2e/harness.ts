@@ -75,3 +75,22 @@ export async function startJourney(): Promise<Journey> {
 export function storeFrame(page: Page) {
   return page.frameLocator('iframe[title="store page"]').last();
 }
+
+/** Stops the journey's store stand-in, as the store going down; the page and its storage stay. */
+export async function stopStore(journey: Journey): Promise<void> {
+  await journey.store.close();
+}
+
+/**
+ * Brings a fresh store stand-in up on the port of the one stopped, as the store coming back: the
+ * seed is copied anew and none of its sessions survive. The journey closes it in the end.
+ */
+export async function startStoreAgain(journey: Journey): Promise<void> {
+  const closeBefore = journey.close;
+  const store = await startStoreSim({ port: journey.store.port, appDir });
+  journey.store = store;
+  journey.close = async () => {
+    await closeBefore();
+    await store.close();
+  };
+}

@@ -8,6 +8,7 @@ import { storeHost, storeOrigin } from '../resources/appConfig';
 
 import { read, type BuildContext } from './BuildContext';
 import { fireAndForget } from './fireAndForget';
+import { pathSegment } from './pathSegment';
 import { Commons } from './SharedCommons';
 import { carriesClientData, queryMap, queryOf } from './storeAddress';
 
@@ -57,7 +58,7 @@ export function refreshDeviceToken(): void {
 async function lookUpName(clientId: string, segment: string): Promise<string | null> {
   const response = await httpRequest({
     method: 'GET',
-    url: `${storeHost()}/rerorevadir/${segment}getObject/client/${encodeURIComponent(clientId)}`,
+    url: `${storeHost()}/rerorevadir/${segment}getObject/client/${pathSegment(clientId)}`,
     accept: () => true,
   });
   if (response.body === '') return null;

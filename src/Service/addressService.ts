@@ -10,14 +10,7 @@ export function addressServiceAddress(path: string): string {
   return `${storeOrigin()}${NalvoPharmacyApp.langCode ?? 'null'}${path}`;
 }
 
-/**
- * A value put into an address as exactly one path segment. "." and ".." would still be read as a
- * step up or a no-op however they are encoded, so they are refused.
- */
-export function pathSegment(value: string): string {
-  if (value === '.' || value === '..') throw new RangeError(`"${value}" is not an id`);
-  return encodeURIComponent(value);
-}
+export { pathSegment } from '../Helper/pathSegment';
 
 /** The answer's JSON object; a body the service did not declare as JSON is no answer of it. */
 export function answerObject(response: HttpResponse): JsonObject {

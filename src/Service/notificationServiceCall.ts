@@ -1,4 +1,5 @@
 import type { JsonObject } from '../Helper/jsonFields';
+import { pathSegment } from '../Helper/pathSegment';
 import { NalvoPharmacyApp } from '../nalvo_pharmacy_app/NalvoPharmacyApp';
 import { belowServerError, decodeJsonObject, httpRequest } from '../platform/http/http';
 import { storeOrigin } from '../resources/appConfig';
@@ -10,7 +11,7 @@ import { storeOrigin } from '../resources/appConfig';
  */
 export function notificationServiceAddress(path: string): string {
   const clientId = NalvoPharmacyApp.userData['client_id'] ?? 'null';
-  return `${storeOrigin()}${NalvoPharmacyApp.langCode ?? 'null'}${path}${encodeURIComponent(clientId)}/?mob=mob`;
+  return `${storeOrigin()}${NalvoPharmacyApp.langCode ?? 'null'}${path}${pathSegment(clientId)}/?mob=mob`;
 }
 
 /**

@@ -1,3 +1,4 @@
+import { pathSegment } from '../Helper/pathSegment';
 import { SharedPreferencesMixin } from '../mixins/SharedPreferencesMixin';
 import { decodeJsonObject, httpRequest } from '../platform/http/http';
 import { storeHost } from '../resources/appConfig';
@@ -18,7 +19,7 @@ export class ClientNameState extends SharedPreferencesMixin(ChangeNotifier) {
     if (this.callsCount !== 0) return;
     const response = await httpRequest({
       method: 'GET',
-      url: `${storeHost()}/rerorevadir/${languageSegment}getObject/client/${encodeURIComponent(clientId)}`,
+      url: `${storeHost()}/rerorevadir/${languageSegment}getObject/client/${pathSegment(clientId)}`,
       accept: () => true,
     });
     if (response.status !== 200 || response.body === '') return;

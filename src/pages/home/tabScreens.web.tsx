@@ -1,18 +1,7 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { onDemand } from '../../platform/onDemand';
 
 // The home page opens on a store page: the native tab screens (and the maps and HTML renderer
 // behind the More screen) load only when their tab is first selected.
-function onDemand(load: () => Promise<ComponentType>): ComponentType {
-  const Screen = lazy(async () => ({ default: await load() }));
-  return function ScreenOnDemand() {
-    return (
-      <Suspense fallback={null}>
-        <Screen />
-      </Suspense>
-    );
-  };
-}
-
 export const MoreScreen = onDemand(async () => (await import('../more/MoreScreen')).MoreScreen);
 export const ChatScreen = onDemand(async () => (await import('../chat/ChatScreen')).ChatScreen);
 export const NotificationWidget = onDemand(

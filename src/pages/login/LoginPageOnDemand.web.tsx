@@ -1,14 +1,4 @@
-import { lazy, Suspense } from 'react';
-
-import type { LoginPageProps } from './LoginPage';
+import { onDemand } from '../../platform/onDemand';
 
 // The login screen with its forms and social buttons is not needed to open the store's pages.
-const LazyLoginPage = lazy(async () => ({ default: (await import('./LoginPage')).LoginPage }));
-
-export function LoginPage(props: LoginPageProps) {
-  return (
-    <Suspense fallback={null}>
-      <LazyLoginPage {...props} />
-    </Suspense>
-  );
-}
+export const LoginPage = onDemand(async () => (await import('./LoginPage')).LoginPage);

@@ -31,7 +31,7 @@ export function contentPageOf(
   onLogoutPageUrl: (address: string) => void,
 ): ContentPage | null {
   const withToken = (address: string | null) =>
-    `${address}&device_token=${String(pushToken ?? null)}`;
+    `${address}&device_token=${encodeURIComponent(String(pushToken ?? null))}`;
   const store = (url: string, onPageUrl?: (address: string) => void): ContentPage => ({
     kind: 'store',
     url,

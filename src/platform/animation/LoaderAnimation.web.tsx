@@ -1,5 +1,8 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { DotLottieReactProps } from '@lottiefiles/dotlottie-react';
+import type { ComponentType } from 'react';
 import { View } from 'react-native';
+
+import { onDemand } from '../onDemand';
 
 import { heightFor, type LoaderAnimationProps } from './port';
 
@@ -8,10 +11,10 @@ import { heightFor, type LoaderAnimationProps } from './port';
 const wasmUrl = `${(process.env.EXPO_BASE_URL ?? '').replace(/\/$/, '')}/dotlottie-player.wasm`;
 
 // The player is a large part of the web bundle and only the loader needs it: it loads on first use.
-const DotLottiePlayer = lazy(async () => {
+const DotLottiePlayer = onDemand<DotLottieReactProps>(async () => {
   const { DotLottieReact, setWasmUrl } = await import('@lottiefiles/dotlottie-react');
   setWasmUrl(wasmUrl);
-  return { default: DotLottieReact };
+  return DotLottieReact;
 });
 
 /** Plays a Lottie animation in a loop; an empty box of the same size stands in while it loads. */
@@ -19,9 +22,7 @@ export function LoaderAnimation({ animation, width, testID }: LoaderAnimationPro
   const size = { width, height: heightFor(animation, width) };
   return (
     <View testID={testID} style={size}>
-      <Suspense fallback={null}>
-        <DotLottiePlayer data={animation} autoplay loop style={size} />
-      </Suspense>
+      <DotLottiePlayer data={animation} autoplay loop style={size} />
     </View>
   );
 }

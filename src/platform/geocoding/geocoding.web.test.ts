@@ -70,7 +70,7 @@ describe('the web geocoder', () => {
     await geocoding.forward('Al Olaya & King Fahd?x=1#y');
     expect(other.requests.at(-2)).toBe('/nominatim/reverse?lat=24.6907&lon=46.6856&format=json');
     expect(other.requests.at(-1)).toBe(
-      '/nominatim/search?q=Al+Olaya+%26+King+Fahd%3Fx%3D1%23y&format=json&limit=5',
+      '/nominatim/search?q=Al%20Olaya%20%26%20King%20Fahd%3Fx%3D1%23y&format=json&limit=5',
     );
   });
 });

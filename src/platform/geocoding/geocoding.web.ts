@@ -10,10 +10,21 @@ function geocoderBase(): string {
   return configured.replace(/\/+$/, '');
 }
 
+/**
+ * Every value percent-encoded, blanks as "%20": a server that reads the query as a form and one
+ * that only decodes it then both get the text as typed ("+" would be a blank to the one and a "+"
+ * to the other).
+ */
+function queryText(query: Record<string, string>): string {
+  return Object.entries(query)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
+    .join('&');
+}
+
 async function ask(call: 'reverse' | 'search', query: Record<string, string>): Promise<unknown> {
   const response = await httpRequest({
     method: 'GET',
-    url: `${geocoderBase()}/${call}?${new URLSearchParams(query).toString()}`,
+    url: `${geocoderBase()}/${call}?${queryText(query)}`,
   });
   return JSON.parse(response.body);
 }

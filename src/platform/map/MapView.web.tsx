@@ -1,19 +1,13 @@
-import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
+
+import { onDemand } from '../onDemand';
 
 import type { MapPort, MapViewProps } from './port';
 
 // Leaflet is a large part of the web bundle and only the map screens need it: it loads on first use.
-const LeafletMapView = lazy(async () => ({
-  default: (await import('./LeafletMapView.web')).LeafletMapView,
-}));
-
-function MapView(props: MapViewProps) {
-  return (
-    <Suspense fallback={<View testID={props.testID} style={[{ flex: 1 }, props.style]} />}>
-      <LeafletMapView {...props} />
-    </Suspense>
-  );
-}
+const MapView = onDemand<MapViewProps>(
+  async () => (await import('./LeafletMapView.web')).LeafletMapView,
+  ({ testID, style }) => <View testID={testID} style={[{ flex: 1 }, style]} />,
+);
 
 export const map = { MapView } satisfies MapPort;

@@ -58,7 +58,12 @@ export function StoreWebView(props: StoreWebViewProps) {
       onLoadProgress={(e) =>
         propsRef.current.onProgress?.(Math.round(e.nativeEvent.progress * 100))
       }
-      onLoadEnd={(e) => propsRef.current.onPageFinished?.(e.nativeEvent.url)}
+      onLoadEnd={(e) => {
+        // A load that failed (no network, store down) ends here too: the address asked for did not
+        // finish, and reporting it would read as a signed-out store page.
+        if ('code' in e.nativeEvent) return;
+        propsRef.current.onPageFinished?.(e.nativeEvent.url);
+      }}
       onNavigationStateChange={onNavigationStateChange}
       allowsBackForwardNavigationGestures
       mediaPlaybackRequiresUserAction

@@ -75,12 +75,17 @@ export function StoreWebView(props: StoreWebViewProps) {
   const onLoad = () => {
     const frame = frameRef.current;
     if (!frame) return;
-    const url = frameUrl(frame) ?? frame.src;
+    const readable = frameUrl(frame);
+    const url = readable ?? frame.src;
     historyRef.current.loaded(url);
     offerChannels(frame, url);
     const { onPageStarted, onProgress, onPageFinished } = propsRef.current;
     onPageStarted?.(url);
     onProgress?.(100);
+    // A page of our own origin that cannot be read is the browser's error page (the store could not
+    // be reached) or a foreign site it led to. Either way the address asked for did not finish, and
+    // reporting it would read as a signed-out store page.
+    if (readable === null && isOnOrigin(frame.src, window.location.origin)) return;
     onPageFinished?.(url);
   };
 

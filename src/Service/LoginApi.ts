@@ -20,12 +20,22 @@ class UnusableAnswer extends Error {
   }
 }
 
+/**
+ * How long the login waits for the store's answer. The loader cannot be closed by the user, so an
+ * answer that never comes must not keep the screen locked for good.
+ */
+export const LOGIN_ANSWER_TIMEOUT_MS = 30_000;
+
 /** The store's phone-and-password login, for one attempt. */
 export class LoginApi extends SharedPreferencesMixin(class {}) {
+  constructor(private readonly answerTimeoutMs = LOGIN_ANSWER_TIMEOUT_MS) {
+    super();
+  }
+
   /**
    * Posts the login behind the loader. A success opens a new, signed-in home page over everything
-   * and leaves the loader beneath it; a refusal shows the store's reason; anything else closes the
-   * loader and asks the user to try again.
+   * and leaves the loader beneath it; a refusal shows the store's reason; anything else, no answer
+   * in time included, closes the loader and asks the user to try again.
    */
   async loginService(
     context: BuildContext,
@@ -45,6 +55,7 @@ export class LoginApi extends SharedPreferencesMixin(class {}) {
         jsonBody: JSON.stringify(model.toJson()),
         // The store refuses with 422 and its reasons; every answer is judged by its body.
         accept: () => true,
+        timeoutMs: this.answerTimeoutMs,
       });
       const body = decodeJsonObject(response.body);
       if (body['status'] === 422) {

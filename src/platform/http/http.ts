@@ -8,6 +8,8 @@ export interface HttpRequest {
   /** Which statuses complete the call; any other fails it with an `HttpStatusError`. */
   accept?: (status: number) => boolean;
   followRedirects?: boolean;
+  /** Gives up with an `HttpTimeoutError` when the whole answer has not come within this time. */
+  timeoutMs?: number;
 }
 
 export interface HttpResponse {
@@ -24,11 +26,33 @@ export class HttpStatusError extends Error {
   }
 }
 
+export class HttpTimeoutError extends Error {
+  constructor(readonly timeoutMs: number) {
+    super(`no answer within ${timeoutMs} ms`);
+    this.name = 'HttpTimeoutError';
+  }
+}
+
 export const success = (status: number) => status >= 200 && status <= 299;
 export const belowServerError = (status: number) => status < 500;
 
 /** The one HTTP call of the app: a fresh request with the client defaults and our status rule. */
 export async function httpRequest(request: HttpRequest): Promise<HttpResponse> {
+  const { timeoutMs } = request;
+  if (timeoutMs === undefined) return exchange(request);
+  // fetch sets no time limit of its own; aborting also closes the connection.
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), timeoutMs);
+  try {
+    return await exchange(request, abort.signal);
+  } catch (error) {
+    throw abort.signal.aborted ? new HttpTimeoutError(timeoutMs) : error;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function exchange(request: HttpRequest, signal?: AbortSignal): Promise<HttpResponse> {
   const response = await fetch(request.url, {
     method: request.method,
     headers:
@@ -37,6 +61,7 @@ export async function httpRequest(request: HttpRequest): Promise<HttpResponse> {
         : { 'Content-Type': 'application/json; charset=utf-8' },
     body: request.jsonBody,
     redirect: request.followRedirects === false ? 'manual' : 'follow',
+    signal,
   });
   const accept = request.accept ?? success;
   if (!accept(response.status)) {

@@ -5,6 +5,8 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { chromiumPath } from '../e2e/harness';
 import { startStoreSim } from '../store-sim/src/server';
 
+import { median } from './stats';
+
 export interface BrowserFigures {
   coldStartMs: number;
   jsGzipBytes: number;
@@ -70,10 +72,15 @@ async function oneRun(browser: Browser, origin: string, subject: Subject): Promi
   const coldStartMs = Date.now() - start;
   counting = false;
 
-  const switchStart = Date.now();
-  await subject.switchTo(page, 'mobile/offers');
-  await frameFinished(page, 'mobile/offers');
-  const tabSwitchMs = Date.now() - switchStart;
+  // One switch is a few tens of milliseconds: the run's figure is the median of a round of them.
+  const switchTimes: number[] = [];
+  for (const path of TAB_PAGES) {
+    const switchStart = Date.now();
+    await subject.switchTo(page, path);
+    await frameFinished(page, path);
+    switchTimes.push(Date.now() - switchStart);
+  }
+  const tabSwitchMs = median(switchTimes);
 
   const cycle = async (times: number) => {
     for (let i = 0; i < times; i += 1) {

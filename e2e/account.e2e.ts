@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { say } from '../store-sim/src/store/messages';
 
 import { startJourney, storeFrame, type Journey } from './harness';
+import { openAppIn } from './storeFrame';
 
 type Language = 'ar' | 'en';
 
@@ -31,11 +32,7 @@ async function waitForShownFrame(page: Page, fragment: string) {
 /** A guest opens the app and taps the consultation button, which asks for the login. */
 async function openLogin(language: Language) {
   const { page, store } = journey;
-  await page.goto(`${store.url}app/`);
-  if (language === 'en') {
-    await page.evaluate(() => localStorage.setItem('nalvo.locale', 'en-EN'));
-    await page.reload();
-  }
+  await openAppIn(page, store.url, language);
   await shown(page, 'home-page').waitFor();
   await waitForShownFrame(page, `/${language}/mobile/home?mob=mob`);
   await page.getByTestId('consultation-button').click();

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { startJourney, type Journey } from './harness';
+import { openAppIn } from './storeFrame';
 
 let journey: Journey;
 
@@ -23,11 +24,7 @@ async function openAddresses(language: Language, client: string) {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(DEVICE);
   await page.goto(`${store.url}${language}/mobile/LoginMobile?${client}&device_token=null`);
-  await page.goto(`${store.url}app/`);
-  if (language === 'en') {
-    await page.evaluate(() => localStorage.setItem('nalvo.locale', 'en-EN'));
-    await page.reload();
-  }
+  await openAppIn(page, store.url, language);
   await page.getByTestId('home-page').waitFor();
   // The signed-in client's id reaches the app through the first store page it finishes.
   await page.waitForFunction(() => {

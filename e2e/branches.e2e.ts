@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { startJourney, type Journey } from './harness';
+import { openAppIn } from './storeFrame';
 
 let journey: Journey;
 
@@ -30,11 +31,7 @@ async function openBranches(language: 'ar' | 'en') {
     geolocation.getCurrentPosition = (success, failure, options) =>
       read(success, failure, { maximumAge: 60_000, ...options });
   });
-  await page.goto(`${store.url}app/`);
-  if (language === 'en') {
-    await page.evaluate(() => localStorage.setItem('nalvo.locale', 'en-EN'));
-    await page.reload();
-  }
+  await openAppIn(page, store.url, language);
   await page.getByTestId('home-page').waitFor();
   await page.getByTestId('tab-4').click();
   await page.getByTestId('more-entry-branches').click();

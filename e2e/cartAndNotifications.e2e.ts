@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { startJourney, type Journey } from './harness';
-import { shownFrame, waitForFrame } from './storeFrame';
+import { openAppIn, shownFrame, signInAddress, waitForFrame } from './storeFrame';
 
 let journey: Journey;
 
@@ -35,15 +35,9 @@ async function until(condition: () => Promise<boolean>) {
 async function openApp(language: 'ar' | 'en', client?: { email: string; phone: string }) {
   const { page, store } = journey;
   if (client) {
-    await page.goto(
-      `${store.url}${language}/mobile/LoginMobile?email=${client.email}&name=null&phone=${client.phone}&device_token=null`,
-    );
+    await page.goto(signInAddress(store.url, language, client.email, client.phone));
   }
-  await page.goto(`${store.url}app/`);
-  if (language === 'en') {
-    await page.evaluate(() => localStorage.setItem('nalvo.locale', 'en-EN'));
-    await page.reload();
-  }
+  await openAppIn(page, store.url, language);
   await page.getByTestId('home-page').waitFor();
   await waitForFrame(page, `/${language}/mobile/home?mob=mob`);
   if (!client) return;

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { startJourney, type Journey } from './harness';
-import { waitForFrame } from './storeFrame';
+import { openAppIn, shownFrameUrl, signInAddress, waitForFrame } from './storeFrame';
 
 let journey: Journey;
 
@@ -13,28 +13,12 @@ afterEach(() => journey.close());
 
 const SARA = 'sara.qahtani@example.com';
 
-/** The address of the store page shown now, '' when none is. */
-async function shownFrameUrl(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const frames = Array.from(document.querySelectorAll('iframe')).filter(
-      (f) => f.offsetParent !== null,
-    );
-    return frames[frames.length - 1]?.contentWindow?.location.href ?? '';
-  });
-}
-
 async function openMore(language: 'ar' | 'en', signedIn: boolean) {
   const { page, store } = journey;
   if (signedIn) {
-    await page.goto(
-      `${store.url}${language}/mobile/LoginMobile?email=${SARA}&name=null&phone=null&device_token=null`,
-    );
+    await page.goto(signInAddress(store.url, language, SARA));
   }
-  await page.goto(`${store.url}app/`);
-  if (language === 'en') {
-    await page.evaluate(() => localStorage.setItem('nalvo.locale', 'en-EN'));
-    await page.reload();
-  }
+  await openAppIn(page, store.url, language);
   await page.getByTestId('home-page').waitFor();
   await waitForFrame(page, `/${language}/mobile/home?mob=mob`);
   await page.getByTestId('tab-4').click();

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import ar from '../assets/lang/ar-EG.json';
 
 import { startJourney, startStoreAgain, stopStore, type Journey } from './harness';
+import { signInAddress } from './storeFrame';
 
 let journey: Journey;
 
@@ -127,10 +128,7 @@ describe('a store restart during a journey', () => {
     // A store that keeps its sessions across a restart; the stand-in starts without any, so the
     // browser is given Sara's session again outside the app's page.
     const { context, page, store } = journey;
-    await context.request.get(
-      `${store.url}ar/mobile/LoginMobile?email=${SARA.email}&name=null&phone=null&device_token=null`,
-      { maxRedirects: 0 },
-    );
+    await context.request.get(signInAddress(store.url, 'ar', SARA.email), { maxRedirects: 0 });
 
     await shown(page, 'tab-1').click();
     await waitForShownFrame(page, '/ar/mobile/offers?mob=mob&auth=client');

@@ -16,3 +16,27 @@ export async function waitForFrame(page: Page, fragment: string | RegExp): Promi
 export function shownFrame(page: Page) {
   return page.frameLocator('iframe[title="store page"] >> visible=true');
 }
+
+/** The address of the store page shown in the app now, '' when none is. */
+export async function shownFrameUrl(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const frames = Array.from(document.querySelectorAll('iframe')).filter(
+      (f) => f.offsetParent !== null,
+    );
+    return frames[frames.length - 1]?.contentWindow?.location.href ?? '';
+  });
+}
+
+/** The store's sign-in address for a seeded client, as a browser opens it outside the app. */
+export function signInAddress(storeUrl: string, language: string, email: string, phone = 'null') {
+  return `${storeUrl}${language}/mobile/LoginMobile?email=${email}&name=null&phone=${phone}&device_token=null`;
+}
+
+/** Opens the app in the given language (the locale the app saves, as after an earlier switch). */
+export async function openAppIn(page: Page, storeUrl: string, language: 'ar' | 'en') {
+  await page.goto(`${storeUrl}app/`);
+  if (language === 'en') {
+    await page.evaluate(() => localStorage.setItem('nalvo.locale', 'en-EN'));
+    await page.reload();
+  }
+}

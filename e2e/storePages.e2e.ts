@@ -1,7 +1,5 @@
-import type { Page } from 'playwright-core';
-
 import { startJourney, type Journey } from './harness';
-import { shownFrame, waitForFrame } from './storeFrame';
+import { openAppIn, shownFrame, shownFrameUrl, signInAddress, waitForFrame } from './storeFrame';
 
 let journey: Journey;
 
@@ -13,28 +11,12 @@ afterEach(() => journey.close());
 
 const SARA = 'sara.qahtani@example.com';
 
-/** The address the store page view in the shown tab has finished at. */
-async function frameUrl(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const frames = Array.from(document.querySelectorAll('iframe')).filter(
-      (f) => f.offsetParent !== null,
-    );
-    return frames[frames.length - 1]?.contentWindow?.location.href ?? '';
-  });
-}
-
 async function openApp(language: 'ar' | 'en', signedIn = false) {
   const { page, store } = journey;
   if (signedIn) {
-    await page.goto(
-      `${store.url}${language}/mobile/LoginMobile?email=${SARA}&name=null&phone=null&device_token=null`,
-    );
+    await page.goto(signInAddress(store.url, language, SARA));
   }
-  await page.goto(`${store.url}app/`);
-  if (language === 'en') {
-    await page.evaluate(() => localStorage.setItem('nalvo.locale', 'en-EN'));
-    await page.reload();
-  }
+  await openAppIn(page, store.url, language);
   await page.getByTestId('home-page').waitFor();
   await waitForFrame(page, `/${language}/mobile/home?mob=mob`);
 }
@@ -78,13 +60,13 @@ describe('the store pages behind the tab bar', () => {
     await openApp('en');
     await page.getByTestId('tab-0').click();
     await waitForFrame(page, 'mobile/products');
-    const list = await frameUrl(page);
+    const list = await shownFrameUrl(page);
     await shownFrame(page).locator('a[href*="product?"]').first().click();
     await waitForFrame(page, /\/en\/product\?/);
     await page.getByTestId('share-button').waitFor();
     await page.getByTestId('app-bar-back').click();
     await waitForFrame(page, 'mobile/products');
-    expect((await frameUrl(page)).split('?')[0]).toBe(list.split('?')[0]);
+    expect((await shownFrameUrl(page)).split('?')[0]).toBe(list.split('?')[0]);
     await page.getByTestId('share-button').waitFor({ state: 'detached' });
   });
 });

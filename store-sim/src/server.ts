@@ -25,6 +25,7 @@ import { profilePages } from './pages/profile';
 import { addressService } from './services/addresses';
 import { branchService } from './services/branches';
 import { clientLookupService } from './services/clientLookup';
+import { installServiceGate } from './services/gate';
 import { infoService } from './services/infos';
 import { loginService } from './services/login';
 import { notificationService } from './services/notifications';
@@ -128,6 +129,7 @@ export async function startStoreSim(opts: StoreSimOptions = {}): Promise<Running
   acceptAnyBody(app);
   allowOtherOrigins(app);
   installFaults(app, ctx.faults);
+  installServiceGate(app);
   const appServed = await serveApp(app, opts.appDir ?? join(__dirname, '..', '..', 'dist'));
   installErrorAnswers(app, appServed);
   storeRoutesFor(app, ctx);

@@ -16,7 +16,10 @@ function decoded(text: string): unknown {
   }
 }
 
-/** One request to the stand-in; a string body is sent as it stands, anything else as JSON. */
+/**
+ * One request to the stand-in. A string or blob body is sent as it stands (a string labelled as
+ * plain text, a blob without a type with no content type at all), anything else as JSON.
+ */
 export async function call(
   sim: RunningStoreSim,
   method: string,
@@ -25,10 +28,10 @@ export async function call(
   headers: Record<string, string> = {},
 ): Promise<Answer> {
   const init: RequestInit = { method, headers: { ...headers }, redirect: 'manual' };
-  if (body !== undefined) {
-    init.body = typeof body === 'string' ? body : JSON.stringify(body);
-    if (typeof body !== 'string')
-      (init.headers as Record<string, string>)['content-type'] = 'application/json; charset=utf-8';
+  if (typeof body === 'string' || body instanceof Blob) init.body = body;
+  else if (body !== undefined) {
+    init.body = JSON.stringify(body);
+    (init.headers as Record<string, string>)['content-type'] = 'application/json; charset=utf-8';
   }
   const response = await fetch(new URL(path, sim.url), init);
   const text = await response.text();

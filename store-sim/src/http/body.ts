@@ -5,8 +5,8 @@ export type Fields = Record<string, unknown>;
 export type BodyResult = { ok: true; fields: Fields; form: boolean } | { ok: false };
 
 /**
- * Bodies are kept as text and read per route: the app's login posts JSON without saying so (its
- * content type may be plain text), and the store's own pages post ordinary forms.
+ * Bodies are kept as text and read per route: the store's own pages post ordinary forms or, from
+ * their scripts, JSON. The JSON services refuse any other declared type before this is read.
  */
 export function acceptAnyBody(app: FastifyInstance): void {
   app.removeAllContentTypeParsers();

@@ -4,17 +4,20 @@ import { APP_PREFIX, sendAppShell } from '../appStatic';
 import { renderPage } from '../pages/html';
 import { notFoundPage } from '../pages/site';
 import { t } from '../pages/texts';
+import { isServiceAddress } from '../services/catalogue';
 import { LANGS, type Lang } from '../store/types';
 
 import { failure, sendEnvelope } from './envelope';
-
-const JSON_PATH =
-  /^\/(?:rerorevadir\/|(?:ar|en)\/(?:webservice\/|mobile\/(?:getNotifications|readAllNotifications|aboutUs|terms|policy|exchangePolicy)\b))/;
 
 function langOf(url: string): Lang {
   return (
     LANGS.find((l) => url.startsWith(`/${l}/`) || url.startsWith(`/rerorevadir/${l}/`)) ?? 'ar'
   );
+}
+
+/** The services' answer to an address or a method they do not have. */
+export function serviceNotFound(reply: FastifyReply, url: string): FastifyReply {
+  return sendEnvelope(reply, failure(langOf(url), 404, 'notFound'));
 }
 
 /**
@@ -29,7 +32,7 @@ export function installErrorAnswers(app: FastifyInstance, appServed: boolean): v
     if (url === '/app') return reply.redirect('/app/');
     if (url.startsWith('/__dev/'))
       return reply.code(404).send({ error: 'no such development endpoint' });
-    if (JSON_PATH.test(url)) return sendEnvelope(reply, failure(langOf(url), 404, 'notFound'));
+    if (isServiceAddress(url)) return serviceNotFound(reply, url);
     if (url === '/' || url.startsWith('/?')) return reply.redirect('/ar/mobile/home?mob=mob');
     return notFoundPage(reply, langOf(url));
   });
@@ -41,7 +44,7 @@ export function installErrorAnswers(app: FastifyInstance, appServed: boolean): v
         ? error.statusCode
         : 500;
     const lang = langOf(request.url);
-    if (JSON_PATH.test(request.url) || request.url.startsWith('/__dev/')) {
+    if (isServiceAddress(request.url) || request.url.startsWith('/__dev/')) {
       return sendEnvelope(
         reply,
         failure(lang, status, status === 500 ? 'serverError' : 'malformedBody'),

@@ -273,11 +273,13 @@ describe('registration and password reset forms', () => {
       password_confirmation: 'fresh123',
     });
     expect((done.json as { data: { next: string } }).data.next).toBe('/ar/login/client?mob=mob');
-    const login = await call(sim, 'POST', 'ar/webservice/postLoginMobile', {
-      clients_phone: '501234567',
-      password: 'fresh123',
-      device_token: 't',
-    });
+    const login = await call(
+      sim,
+      'POST',
+      'ar/webservice/postLoginMobile',
+      { clients_phone: '501234567', password: 'fresh123', device_token: 't' },
+      { accept: 'application/json' },
+    );
     expect(login.json).toMatchObject({ status: 200 });
   });
 });

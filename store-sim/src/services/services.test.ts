@@ -33,6 +33,8 @@ interface Contract {
 }
 
 const sara = { clients_phone: '501234567', password: 'sara1234', device_token: 'push-1' };
+/** The login answers JSON only to callers that ask for it. */
+const asksJson = { accept: 'application/json' };
 const newAddress = {
   clients_id: 3,
   client_addresses_name: 'Home',
@@ -48,7 +50,7 @@ const contracts: Contract[] = [
     method: 'POST',
     path: 'en/webservice/postLoginMobile',
     body: sara,
-    headers: { accept: 'application/json' },
+    headers: asksJson,
     http: 200,
     shape: envelopeOf(clientShape),
     check: (j) =>
@@ -59,10 +61,10 @@ const contracts: Contract[] = [
       ]),
   },
   {
-    name: 'login accepts JSON sent as plain text and a number typed with its leading zero',
+    name: 'login reads JSON declared with its charset and a number typed with its leading zero',
     method: 'POST',
     path: 'ar/webservice/postLoginMobile',
-    headers: { 'content-type': 'text/plain;charset=UTF-8' },
+    headers: { ...asksJson, 'content-type': 'application/json;charset=UTF-8' },
     body: JSON.stringify({ ...sara, clients_phone: '0501234567' }),
     http: 200,
     shape: envelopeOf(clientShape),
@@ -73,6 +75,7 @@ const contracts: Contract[] = [
     method: 'POST',
     path: 'en/webservice/postLoginMobile',
     body: { clients_phone: '531234567', password: 'fahad1234', device_token: 't' },
+    headers: asksJson,
     http: 200,
     shape: envelopeOf(clientShape),
     check: (j) => expect(j.data.email).toBeNull(),
@@ -82,6 +85,7 @@ const contracts: Contract[] = [
     method: 'POST',
     path: 'en/webservice/postLoginMobile',
     body: { ...sara, password: 'nope12' },
+    headers: asksJson,
     http: 422,
     shape: refusalShape,
     check: (j) => expect(j.errors).toEqual(['The password is incorrect.']),
@@ -91,6 +95,7 @@ const contracts: Contract[] = [
     method: 'POST',
     path: 'ar/webservice/postLoginMobile',
     body: { ...sara, clients_phone: '599999999' },
+    headers: asksJson,
     http: 422,
     shape: refusalShape,
     check: (j) => expect(j.errors).toEqual(['لا يوجد حساب بهذا الرقم.']),
@@ -100,6 +105,7 @@ const contracts: Contract[] = [
     method: 'POST',
     path: 'en/webservice/postLoginMobile',
     body: {},
+    headers: asksJson,
     http: 422,
     shape: refusalShape,
     check: (j) => expect(j.errors).toHaveLength(2),
@@ -109,7 +115,7 @@ const contracts: Contract[] = [
     method: 'POST',
     path: 'en/webservice/postLoginMobile',
     body: '{"clients_phone":',
-    headers: { 'content-type': 'application/json' },
+    headers: { ...asksJson, 'content-type': 'application/json' },
     http: 400,
     shape: refusalShape,
   },
@@ -243,7 +249,7 @@ const contracts: Contract[] = [
   {
     name: 'notifications of an unknown client get an answer the app does not take for a list',
     method: 'GET',
-    path: 'en/mobile/getNotifications/null/?mob=mob',
+    path: 'en/mobile/getNotifications/999/?mob=mob',
     http: 404,
     shape: { status: 'string', message: 'string' },
   },

@@ -4,6 +4,10 @@ import type { Lang, Localized } from './types';
 export const MESSAGES = {
   invalidData: { ar: 'البيانات المرسلة غير صحيحة.', en: 'The given data was invalid.' },
   malformedBody: { ar: 'تعذرت قراءة الطلب.', en: 'The request body could not be read.' },
+  unsupportedType: {
+    ar: 'يجب إرسال الطلب بصيغة application/json.',
+    en: 'The request body must be sent as application/json.',
+  },
   notFound: { ar: 'العنصر المطلوب غير موجود.', en: 'The requested item was not found.' },
   clientNotFound: { ar: 'العميل غير موجود.', en: 'Client not found.' },
   addressNotFound: { ar: 'العنوان غير موجود.', en: 'Address not found.' },

@@ -11,6 +11,8 @@ const transformAlso = [
 ];
 
 module.exports = {
+  // Tests that talk to store-sim over real HTTP must hold on a machine busy with other builds.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',
@@ -20,6 +22,7 @@ module.exports = {
         '<rootDir>/jest.setup.ts',
         '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
       ],
+      setupFilesAfterEnv: ['<rootDir>/test/testingLibrary.ts'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       moduleNameMapper: { ...expoPreset.moduleNameMapper, '^@/(.*)$': '<rootDir>/src/$1' },
       transformIgnorePatterns: [

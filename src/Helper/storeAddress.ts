@@ -22,11 +22,19 @@ export function carriesClientData(query: string): boolean {
   return CLIENT_QUERY_KEYS.every((key) => query.includes(key));
 }
 
-/** The value of a part: between its first "=" and the next "=" (or the end). */
+/**
+ * The value of a part: between its first "=" and the next "=" (or the end), decoded once from the
+ * page's percent-encoding ("%2B" is "+"). A malformed escape stays as the page wrote it.
+ */
 export function valueOfPart(part: string): string {
   const first = part.indexOf('=');
   const second = part.indexOf('=', first + 1);
-  return part.slice(first + 1, second < 0 ? undefined : second);
+  const written = part.slice(first + 1, second < 0 ? undefined : second);
+  try {
+    return decodeURIComponent(written);
+  } catch {
+    return written;
+  }
 }
 
 /**

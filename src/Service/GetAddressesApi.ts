@@ -1,14 +1,14 @@
+import { requireClientId } from '../Helper/signedInClient';
 import { AddressesModel } from '../models/addresses/AddressesModel';
-import { NalvoPharmacyApp } from '../nalvo_pharmacy_app/NalvoPharmacyApp';
 import { httpRequest, success } from '../platform/http/http';
 
 import { addressServiceAddress, answerObject, pathSegment } from './addressService';
 
 /** The signed-in client's delivery addresses. */
 export class GetAddressesApi {
-  /** Only a 200 answer is a list; any other 2xx is no result. A signed-out client asks for "null". */
+  /** Only a 200 answer is a list; any other 2xx is no result. A signed-out device asks nothing. */
   getAddressesApi = async (): Promise<AddressesModel | null> => {
-    const clientId = NalvoPharmacyApp.userData['client_id'] ?? 'null';
+    const clientId = requireClientId();
     const response = await httpRequest({
       method: 'GET',
       url: addressServiceAddress(`webservice/myAddresses/${pathSegment(clientId)}/?mob=mob`),

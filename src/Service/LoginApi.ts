@@ -52,6 +52,8 @@ export class LoginApi extends SharedPreferencesMixin(class {}) {
       const response = await httpRequest({
         method: 'POST',
         url: `${storeOrigin()}${segment}webservice/postLoginMobile`,
+        // A store that picks its answer's format by Accept would otherwise answer a browser's HTML.
+        headers: { Accept: 'application/json' },
         jsonBody: JSON.stringify(model.toJson()),
         // The store refuses with 422 and its reasons; every answer is judged by its body.
         accept: () => true,

@@ -150,10 +150,10 @@ describe('GetAddressesApi.getAddressesApi', () => {
       (model) => expect(model?.data).toHaveLength(2),
     ],
     [
-      'fails on a 404 (signed out, "null")',
+      'asks nothing while nobody is signed in',
       'as the store answers',
       'null',
-      'fails (HttpStatusError)',
+      'fails (NoClientError)',
       () => {},
     ],
     [

@@ -126,7 +126,6 @@ describe('the client id as one path segment', () => {
       prefix: string;
       suffix: string;
       call: (id: string) => Promise<unknown>;
-      held?: (id: string) => string;
     },
   ][] = [
     [
@@ -142,11 +141,10 @@ describe('the client id as one path segment', () => {
       {
         prefix: '/rerorevadir/ar/getObject/client/',
         suffix: '',
-        // The record keeps each value as it stands in the store's address, encoded.
-        held: encodeURIComponent,
+        // The store writes the id encoded; the record holds it decoded, as typed.
         call: (id) =>
           storeClientRecord(
-            `${store.url}en/blank?mob=mob&auth=client&client_name=S&client_id=${id}` +
+            `${store.url}en/blank?mob=mob&auth=client&client_name=S&client_id=${encodeURIComponent(id)}` +
               '&client_email=s@x.com&orders=0&favorite=0&carts=0',
             context,
             new SharedPreferences(),
@@ -191,14 +189,13 @@ describe('the client id as one path segment', () => {
 
   it.each(builders)('%s receives the id as held', async (_name, builder) => {
     for (const typed of SEGMENT_VALUES) {
-      const held = builder.held?.(typed) ?? typed;
-      const raw = await arrivals(() => builder.call(held), builder.prefix);
+      const raw = await arrivals(() => builder.call(typed), builder.prefix);
       expect({
         typed,
         arrived: raw.map((r) => segmentAfter(r, builder.prefix, builder.suffix)),
       }).toEqual({
         typed,
-        arrived: [held],
+        arrived: [typed],
       });
       if (builder.suffix) expect(searchOf(raw[0]!)).toBe('mob=mob');
     }

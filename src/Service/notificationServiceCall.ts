@@ -1,22 +1,24 @@
 import type { JsonObject } from '../Helper/jsonFields';
 import { pathSegment } from '../Helper/pathSegment';
+import { requireClientId } from '../Helper/signedInClient';
 import { NalvoPharmacyApp } from '../nalvo_pharmacy_app/NalvoPharmacyApp';
 import { belowServerError, decodeJsonObject, httpRequest } from '../platform/http/http';
 import { storeOrigin } from '../resources/appConfig';
 
 /**
  * The signed-in client's address of a notification service, built anew on every call so it follows
- * the current language and client. A signed-out client still asks, with "null" for the id; the id
- * travels as one path segment whatever it holds.
+ * the current language and client. Without a known client there is nothing to ask (`NoClientError`);
+ * the id travels as one path segment whatever it holds.
  */
 export function notificationServiceAddress(path: string): string {
-  const clientId = NalvoPharmacyApp.userData['client_id'] ?? 'null';
+  const clientId = requireClientId();
   return `${storeOrigin()}${NalvoPharmacyApp.langCode ?? 'null'}${path}${pathSegment(clientId)}/?mob=mob`;
 }
 
 /**
  * Asks a notification service; only a 200 answer is a record, any other answer the store gives is
- * no result. Server errors, transport failures and bodies that do not decode reject.
+ * no result. Server errors, transport failures, bodies that do not decode and a signed-out device
+ * reject, as an answer that never came.
  */
 export async function callNotificationService<T>(
   path: string,

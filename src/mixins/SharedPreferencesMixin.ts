@@ -4,6 +4,25 @@ import { NalvoPharmacyApp } from '../nalvo_pharmacy_app/NalvoPharmacyApp';
 import { platform } from '../platform';
 
 const COUNT_KEYS = new Set(['carts', 'favorite', 'orders']);
+const USER_DATA_KEYS = [
+  'auth',
+  'client_name',
+  'client_id',
+  'client_email',
+  'carts',
+  'orders',
+  'favorite',
+] as const;
+
+/** What a client-record entry reads as while nothing is stored for it. */
+export function unstoredUserDataValue(key: string): string {
+  return COUNT_KEYS.has(key) ? '0' : key;
+}
+
+/** The client record of a device nobody is signed in on, as a refresh from empty storage gives it. */
+export function guestUserData(): Record<string, string> {
+  return Object.fromEntries(USER_DATA_KEYS.map((key) => [key, unstoredUserDataValue(key)]));
+}
 const KEPT_ON_SIGN_OUT = ['lang_code', Commons.fireBaseToken];
 
 type Constructor<T = object> = abstract new (...args: any[]) => T;
@@ -37,7 +56,7 @@ export function SharedPreferencesMixin<TBase extends Constructor>(Base: TBase) {
     async getUserDataByParameter(key: string): Promise<string> {
       const stored = (await platform().preferences()).getString(key);
       if (stored !== null) return stored;
-      return COUNT_KEYS.has(key) ? '0' : key;
+      return unstoredUserDataValue(key);
     }
 
     async getLanguageCode(): Promise<string> {

@@ -23,6 +23,26 @@ beforeEach(async () => {
 afterEach(() => server.close());
 
 describe('setClientName', () => {
+  it.each([
+    ['null', 'ar/'],
+    ['client_id', 'en/'],
+    ['', 'ar/'],
+    ['17', 'null'],
+    ['17', 'fr/'],
+  ])(
+    'asks nothing for client %j in segment %j, and asks once both are known',
+    async (id, segment) => {
+      const state = new ClientNameState();
+
+      await state.setClientName(id, segment, 'client/');
+      expect(server.requests).toEqual([]);
+      expect(state.callsCount).toBe(0);
+
+      await state.setClientName('17', 'en/', 'client/');
+      expect(server.requests).toEqual(['/rerorevadir/en/getObject/client/17']);
+    },
+  );
+
   it('stores the looked-up name with spaces, refreshes the statics and notifies once', async () => {
     const state = new ClientNameState();
     let notifications = 0;

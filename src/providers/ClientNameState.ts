@@ -1,9 +1,12 @@
 import { pathSegment } from '../Helper/pathSegment';
+import { isClientId } from '../Helper/signedInClient';
 import { SharedPreferencesMixin } from '../mixins/SharedPreferencesMixin';
 import { decodeJsonObject, httpRequest } from '../platform/http/http';
 import { storeHost } from '../resources/appConfig';
 
 import { ChangeNotifier } from './ChangeNotifier';
+
+const LANGUAGE_SEGMENTS = new Set(['ar/', 'en/']);
 
 /** The client's display name, looked up once from the store after each reset. */
 export class ClientNameState extends SharedPreferencesMixin(ChangeNotifier) {
@@ -17,6 +20,8 @@ export class ClientNameState extends SharedPreferencesMixin(ChangeNotifier) {
     _accountSegment: string,
   ): Promise<void> {
     if (this.callsCount !== 0) return;
+    // Nobody to look up yet, or the language is not read yet: ask again on a later call.
+    if (!isClientId(clientId) || !LANGUAGE_SEGMENTS.has(languageSegment)) return;
     const response = await httpRequest({
       method: 'GET',
       url: `${storeHost()}/rerorevadir/${languageSegment}getObject/client/${pathSegment(clientId)}`,

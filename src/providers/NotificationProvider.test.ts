@@ -1,6 +1,7 @@
 import type { FaultKind } from '../../store-sim/src/dev/faults';
 import { startStoreSim, type RunningStoreSim } from '../../store-sim/src/server';
 import { JsonTypeError } from '../Helper/jsonFields';
+import { NoClientError } from '../Helper/signedInClient';
 import { GetNotificationModel } from '../models/GetNotificationModel';
 import { ReadNotificationModel } from '../models/ReadNotificationModel';
 import { NalvoPharmacyApp } from '../nalvo_pharmacy_app/NalvoPharmacyApp';
@@ -204,7 +205,6 @@ describe('readNotification', () => {
 describe('service addresses', () => {
   it.each([
     ['ar/', '42', '42'],
-    ['en/', undefined, 'null'],
     ['ar/', '7/../../admin?x=1#y', '7%2F..%2F..%2Fadmin%3Fx%3D1%23y'],
   ])('with %s and client %s ask for the id segment %s', async (langCode, clientId, segment) => {
     pointAt(`${scripted.origin}/`, clientId, langCode);
@@ -218,6 +218,21 @@ describe('service addresses', () => {
       `/${langCode}mobile/readAllNotifications/${segment}/?mob=mob`,
     ]);
   });
+
+  it.each([undefined, '', 'null', 'client_id'])(
+    'with no client known (%j) ask nothing and publish nothing',
+    async (clientId) => {
+      pointAt(`${scripted.origin}/`, clientId, 'en/');
+      const provider = new NotificationProvider();
+      const seen = observe(provider);
+
+      await expect(provider.fetchNotification()).rejects.toThrow(NoClientError);
+      await expect(provider.readNotification()).rejects.toThrow(NoClientError);
+
+      expect(scripted.requests).toEqual([]);
+      expect(seen).toEqual({ published: [], readResults: [], notified: 0 });
+    },
+  );
 
   it('follows the language and the client as they change between calls', async () => {
     pointAt(`${scripted.origin}/`, '1', 'ar/');

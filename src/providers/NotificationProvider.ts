@@ -31,6 +31,12 @@ export class NotificationProvider extends ChangeNotifier {
     this.notifyListeners();
   };
 
+  /** A signed-out device has no notifications: the list and the badge show a guest's view. */
+  forgetClient(): void {
+    this.streamNotification.add(null);
+    this.notifyListeners();
+  }
+
   /** The app bar and the logout report counts here; the count lives in the stream's records. */
   changeNotificationNum = (_count: number | undefined): void => {};
 

@@ -16,7 +16,7 @@ const styles = StyleSheet.create({
   badge: {
     position: 'absolute',
     top: -5,
-    right: -10,
+    right: 20,
     minWidth: 20,
     height: 20,
     borderRadius: 10,

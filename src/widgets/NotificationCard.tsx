@@ -10,6 +10,9 @@ import { notificationDateLine } from './notificationDateLine';
 import { APP_FONT_FAMILY } from './palette';
 
 const ENTRY_MS = 750;
+
+/** A one-line text collapses runs of blanks on the web; no-break spaces keep the line's gaps. */
+const keepBlanks = (line: string) => line.replaceAll(' ', '\u00a0');
 /** Each card starts a sixth of the entry later than the one above it. */
 const STAGGER_MS = ENTRY_MS / 6;
 
@@ -61,7 +64,7 @@ export function NotificationCard({
           numberOfLines={1}
           ellipsizeMode="tail"
         >
-          {notificationDateLine(notification.created_at, offsetHours)}
+          {keepBlanks(notificationDateLine(notification.created_at, offsetHours))}
         </Text>
       </Pressable>
     </Animated.View>

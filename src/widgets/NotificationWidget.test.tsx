@@ -84,7 +84,11 @@ describe('NotificationWidget', () => {
       normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }),
     };
     expect(
-      screen.getAllByText(/^ {2}\d{1,2}-\d{1,2}-2024 {2}\d\d:\d\d [AP]M$/, asWritten),
+      // No-break blanks: a one-line text on the web would collapse ordinary ones.
+      screen.getAllByText(
+        /^\u00a0{2}\d{1,2}-\d{1,2}-2024\u00a0{2}\d\d:\d\d\u00a0[AP]M$/,
+        asWritten,
+      ),
     ).toHaveLength(2);
   });
 

@@ -28,17 +28,22 @@ export function notificationDateLine(createdAt: string | undefined, offsetHours:
   const match = DATE_TIME.exec((createdAt ?? '').trim());
   if (!match) return '';
   const [, year, month, day, hour = '0', minute = '0', second = '0', zone] = match;
-  const written = Date.UTC(
-    Number(year),
-    Number(month) - 1,
-    Number(day),
-    Number(hour),
-    Number(minute),
-    Number(second),
-  );
-  const shown = new Date(written - zoneMinutes(zone) * 60_000 + offsetHours * HOUR_MS);
+  // Date.UTC would read the years 0 to 99 as 1900 to 1999; setting the full year keeps them.
+  const written = new Date(0);
+  written.setUTCFullYear(Number(year), Number(month) - 1, Number(day));
+  written.setUTCHours(Number(hour), Number(minute), Number(second), 0);
+  // A field out of its range would roll into the next one ("2021-13-01" into January 2022).
+  const asWritten =
+    written.getUTCMonth() === Number(month) - 1 &&
+    written.getUTCDate() === Number(day) &&
+    written.getUTCHours() === Number(hour) &&
+    written.getUTCMinutes() === Number(minute) &&
+    written.getUTCSeconds() === Number(second);
+  if (!asWritten) return '';
+  const shown = new Date(written.getTime() - zoneMinutes(zone) * 60_000 + offsetHours * HOUR_MS);
   if (Number.isNaN(shown.getTime())) return '';
   const hours = shown.getUTCHours();
   const clock = `${twoDigits(hours % 12 === 0 ? 12 : hours % 12)}:${twoDigits(shown.getUTCMinutes())} ${hours < 12 ? 'AM' : 'PM'}`;
-  return `  ${shown.getUTCDate()}-${shown.getUTCMonth() + 1}-${shown.getUTCFullYear()}  ${clock}`;
+  const fullYear = String(shown.getUTCFullYear()).padStart(4, '0');
+  return `  ${shown.getUTCDate()}-${shown.getUTCMonth() + 1}-${fullYear}  ${clock}`;
 }

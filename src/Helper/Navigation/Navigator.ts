@@ -85,6 +85,27 @@ export class Navigator extends ChangeNotifier {
     });
   }
 
+  /**
+   * Puts a new page in place of one entry wherever it is in the stack, such as the page a tab is
+   * drawn in while newer pages lie above it. An entry that is gone replaces nothing.
+   */
+  replace<T = unknown>(
+    id: number,
+    build: () => ReactNode,
+    options: EntryOptions = {},
+  ): Promise<T | undefined> {
+    const index = this.stack.findIndex((e) => e.id === id);
+    if (index < 0) return Promise.resolve(undefined);
+    return new Promise((resolve) => {
+      const replaced = this.stack[index]!;
+      const stack = [...this.stack];
+      stack[index] = this.entry(build, options, resolve as (r: unknown) => void);
+      this.stack = stack;
+      replaced.complete(undefined);
+      this.notifyListeners();
+    });
+  }
+
   pushReplacementNamed<T = unknown>(name: string): Promise<T | undefined> {
     return this.pushReplacement(this.route(name), { name });
   }

@@ -20,6 +20,8 @@ export abstract class AddressFormState {
   markers: readonly MapMarker[] = [];
   /** The centre of the map after its last move, or the last tapped point, whichever came later. */
   currentTarget: Coordinates;
+  /** The user has placed the marker by a tap. */
+  protected pointTapped = false;
   private readonly mapReady: Promise<MapHandle>;
   private resolveMapReady: (map: MapHandle) => void = () => {};
 
@@ -51,6 +53,7 @@ export abstract class AddressFormState {
   };
 
   _onTap = (point: Coordinates): void => {
+    this.pointTapped = true;
     this.currentTarget = point;
     this.placeMarker(point);
     fireAndForget(this._goToPosition1(point));

@@ -32,8 +32,19 @@ export class _AddressesWidgetState extends AddressFormState {
     } else if (!(await this.location.requestService())) {
       return;
     }
-    this.placeMarker(this.deviceLocation ?? DEFAULT_POSITION);
-    fireAndForget(this.getUserLocation(DEFAULT_POSITION));
+    const device = this.deviceLocation;
+    // A point the user tapped while the position was being read is the user's choice: it stays.
+    if (this.pointTapped) return;
+    if (device === null) {
+      this.placeMarker(DEFAULT_POSITION);
+      fireAndForget(this.getUserLocation(DEFAULT_POSITION));
+      return;
+    }
+    // The form saves where its marker stands: camera, text and saved position follow the device.
+    this.currentTarget = device;
+    this.placeMarker(device);
+    fireAndForget(map.animateCamera(devicePositionCamera(device)));
+    fireAndForget(this.getUserLocation(device));
   };
 
   /** The crosshairs button: the marker goes to the device, and the camera after it. */

@@ -37,6 +37,11 @@ const AT_DEFAULT = {
   countryCode: 'SA',
   adminArea: 'Riyadh Province',
 };
+const AT_DEVICE = {
+  addressLine: 'Olaya St, Al Murooj',
+  countryCode: 'SA',
+  adminArea: 'Riyadh Province',
+};
 const AT_TAPPED = {
   addressLine: 'Prince Sultan St, Al Rawdah',
   countryCode: 'SA',
@@ -54,7 +59,10 @@ beforeEach(async () => {
   NalvoPharmacyApp.userData = { client_id: '1' };
   fake.permissions.statuses.location = 'granted';
   fake.location.position = DEVICE;
-  fake.geocoding.setAddresses(DEFAULT_POSITION, [AT_DEFAULT]).setAddresses(TAPPED, [AT_TAPPED]);
+  fake.geocoding
+    .setAddresses(DEFAULT_POSITION, [AT_DEFAULT])
+    .setAddresses(DEVICE, [AT_DEVICE])
+    .setAddresses(TAPPED, [AT_TAPPED]);
 });
 
 interface StoredAddress {
@@ -104,29 +112,30 @@ async function saveAndWaitForClose(
 }
 
 describe('AddressesWidget', () => {
-  it('puts the marker at the device, leaves the camera, fills the default text, and saves the default position', async () => {
+  it('goes to the device: marker, camera, text and the saved position all stand where it is', async () => {
     const { map, context } = await openForm(() => <AddressesWidget />);
 
     await waitFor(() =>
-      expect(fieldText('address-text')).toBe('Tahlia St, Al Sulimaniyah,SA,Riyadh Province'),
+      expect(fieldText('address-text')).toBe('Olaya St, Al Murooj,SA,Riyadh Province'),
     );
     expect(map.markers).toEqual([formMarker(DEVICE)]);
-    expect(map.camera).toEqual(initialCameraAt(DEFAULT_POSITION));
-    expect(map.animations).toEqual([]);
+    expect(map.animations).toEqual([devicePositionCamera(DEVICE)]);
+    expect(map.camera.target).toEqual(DEVICE);
     expect(fake.permissions.requests).toEqual([]);
 
     await saveAndWaitForClose(context, { name: 'Office', mobile: '0551234567' });
-    expect((await saraAddresses()).at(-1)).toMatchObject({
+    const saved = (await saraAddresses()).at(-1);
+    expect(saved).toMatchObject({
       client_addresses_name: 'Office',
       client_addresses_mobile: '0551234567',
-      client_addresses_text: 'Tahlia St, Al Sulimaniyah,SA,Riyadh Province',
-      client_addresses_gps: gpsOf(DEFAULT_POSITION),
+      client_addresses_text: 'Olaya St, Al Murooj,SA,Riyadh Province',
     });
+    expect(saved?.client_addresses_gps).toBe(gpsOf(map.markers[0]!.position));
   });
 
   it('moves the marker and the camera to a tapped point, geocodes it and saves it', async () => {
     const { map, context } = await openForm(() => <AddressesWidget />);
-    await waitFor(() => expect(map.markers).toHaveLength(1));
+    await waitFor(() => expect(map.animations).toHaveLength(1));
 
     act(() => map.tap(TAPPED));
 
@@ -134,7 +143,7 @@ describe('AddressesWidget', () => {
       expect(fieldText('address-text')).toBe('Prince Sultan St, Al Rawdah,SA,Makkah Province'),
     );
     expect(map.markers).toEqual([formMarker(TAPPED)]);
-    expect(map.animations).toEqual([tappedPointCamera(TAPPED)]);
+    expect(map.animations).toEqual([devicePositionCamera(DEVICE), tappedPointCamera(TAPPED)]);
     expect(map.camera).toEqual(tappedPointCamera(TAPPED));
     await saveAndWaitForClose(context, { name: 'Clinic', mobile: '0551111111' });
     expect((await saraAddresses()).at(-1)?.client_addresses_gps).toBe(gpsOf(TAPPED));
@@ -142,7 +151,7 @@ describe('AddressesWidget', () => {
 
   it('saves the centre of a panned map, while the marker stays', async () => {
     const { map, context } = await openForm(() => <AddressesWidget />);
-    await waitFor(() => expect(map.markers).toHaveLength(1));
+    await waitFor(() => expect(map.animations).toHaveLength(1));
 
     act(() => map.moveCamera(PANNED));
 
@@ -161,6 +170,10 @@ describe('AddressesWidget', () => {
 
     await act(async () => map.create());
     await waitFor(() => expect(map.animations).toEqual([tappedPointCamera(TAPPED)]));
+    // The device position read at map-ready does not take the tapped point's place.
+    await settle();
+    expect(map.markers).toEqual([formMarker(TAPPED)]);
+    expect(map.animations).toEqual([tappedPointCamera(TAPPED)]);
   });
 
   it.each<[string, () => void, Coordinates | null, string[]]>([
@@ -219,9 +232,9 @@ describe('AddressesWidget', () => {
   });
 
   it('goes to the device with the crosshairs button: marker, text, then the camera', async () => {
-    fake.geocoding.setAddresses(DEVICE, [{ ...AT_DEFAULT, addressLine: 'Anas Ibn Malik Rd' }]);
     const { map } = await openForm(() => <AddressesWidget />);
-    await waitFor(() => expect(map.markers).toHaveLength(1));
+    await waitFor(() => expect(map.animations).toHaveLength(1));
+    fake.geocoding.setAddresses(DEVICE, [{ ...AT_DEFAULT, addressLine: 'Anas Ibn Malik Rd' }]);
     act(() => map.tap(TAPPED));
 
     fireEvent.press(screen.getByTestId('address-my-position'));
@@ -235,16 +248,16 @@ describe('AddressesWidget', () => {
 
   it('leaves everything as it is when the crosshairs button finds the location service off', async () => {
     const { map } = await openForm(() => <AddressesWidget />);
-    await waitFor(() => expect(map.markers).toHaveLength(1));
-    act(() => map.tap(TAPPED));
     await waitFor(() => expect(map.animations).toHaveLength(1));
+    act(() => map.tap(TAPPED));
+    await waitFor(() => expect(map.animations).toHaveLength(2));
     fake.location.serviceEnabled = false;
 
     fireEvent.press(screen.getByTestId('address-my-position'));
     await settle();
 
     expect(map.markers).toEqual([formMarker(TAPPED)]);
-    expect(map.animations).toHaveLength(1);
+    expect(map.animations).toHaveLength(2);
   });
 
   it('keeps the text when the geocoder finds nothing or fails', async () => {
@@ -258,11 +271,7 @@ describe('AddressesWidget', () => {
 
     await settle();
 
-    expect(fake.geocoding.reverseAsked).toEqual([
-      DEFAULT_POSITION,
-      { latitude: 0, longitude: 0 },
-      TAPPED,
-    ]);
+    expect(fake.geocoding.reverseAsked).toEqual([DEVICE, { latitude: 0, longitude: 0 }, TAPPED]);
     expect(fieldText('address-text')).toBe(before);
   });
 });

@@ -38,13 +38,13 @@ function recordingController(canGoBack = false) {
   return { controller, loads, backSteps: () => backSteps };
 }
 
-function cartState(segment = 'ar/') {
+function cartState(segment = 'ar/', entryId?: number) {
   NalvoPharmacyApp.langCode = segment;
   new WebConstants(segment);
   const reported: string[] = [];
   const state = new _CartPageState(
     { url: `${WebConstants.cartPageUrl}&device_token=t`, onPageUrl: (u) => reported.push(u) },
-    { context, setState: () => {}, dismissKeyboard: () => {} },
+    { context, setState: () => {}, dismissKeyboard: () => {}, entryId },
   );
   const recording = recordingController();
   state.onCreated(recording.controller);
@@ -140,6 +140,23 @@ describe('pageFinished', () => {
       expect(loads).toEqual([`${O}ar/mobile/myOrders?mob=mob`]);
     },
   );
+
+  it('replaces the home page that holds the tab, not the newer page above it', async () => {
+    const holding = context.navigator.top;
+    const { state } = cartState('ar/', holding.id);
+    void context.navigator.push(() => null);
+    const newer = context.navigator.top;
+
+    await state.pageFinished(`${O}ar/login/client?mob=mob`);
+
+    const entries = context.navigator.entries;
+    expect(entries).toHaveLength(2);
+    expect(entries[0]).not.toBe(holding);
+    expect(entries[1]).toBe(newer);
+    // Gone from the stack, it has nothing left to replace when its page finishes again.
+    await state.pageFinished(`${O}ar/login/client?mob=mob`);
+    expect(context.navigator.entries).toEqual(entries);
+  });
 
   it.each([
     ['ClientOrderDetails', { pageIndex: 4, moreIndex: 4, share: 0, title: 'طلباتي' }],

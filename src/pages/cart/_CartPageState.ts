@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 import { read } from '../../Helper/BuildContext';
 import { isStoreAddress } from '../../Helper/clientRecord';
 import { fireAndForget } from '../../Helper/fireAndForget';
@@ -101,7 +103,7 @@ export class _CartPageState extends _WebViewPageState {
       [origin + 'ar/login/client', origin + 'en/login/client'].some((l) => address.startsWith(l))
     ) {
       this.reloadIfReady(this.reloadhome);
-      fireAndForget(context.navigator.pushReplacement(pages().loginPage(3)));
+      fireAndForget(this.replaceHoldingPage(pages().loginPage(3)));
     }
 
     const query = queryOf(address);
@@ -162,6 +164,18 @@ export class _CartPageState extends _WebViewPageState {
     }
     return false;
   };
+
+  /**
+   * The login screen takes the place of the page that holds the tab, not of whatever lies on top:
+   * a home page left beneath a newer one would otherwise keep cycling between orders and login.
+   */
+  private replaceHoldingPage(build: () => ReactNode): Promise<unknown> {
+    const { navigator } = this.deps.context;
+    const id = this.deps.entryId;
+    return id === undefined || id === null
+      ? navigator.pushReplacement(build)
+      : navigator.replace(id, build);
+  }
 
   private reloadIfReady(load: (controller: WebViewController) => Promise<void>): void {
     if (this.controller) fireAndForget(load(this.controller));

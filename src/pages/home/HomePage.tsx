@@ -34,15 +34,20 @@ const TAB_ICONS: readonly ReactNode[] = [
   <View
     key="home"
     style={{
-      width: 44,
-      height: 44,
-      borderRadius: 22,
+      width: 48,
+      height: 48,
+      borderRadius: 24,
+      overflow: 'hidden',
       backgroundColor: RED,
       alignItems: 'center',
       justifyContent: 'center',
     }}
   >
-    <Image source={require('../../../assets/nalvologo.png')} style={{ width: 30, height: 30 }} />
+    <Image
+      source={require('../../../assets/nalvologo.png')}
+      resizeMode="contain"
+      style={{ width: 40, height: 40 }}
+    />
   </View>,
   <SolidIcon key="advice" codePoint={FontAwesomeSolid.commentMedical} size={22} color={GREEN} />,
   <AppIcon key="more" name="ellipsis-h" size={22} color={GREEN} />,

@@ -43,8 +43,11 @@ export class HomePageState extends SharedPreferencesMixin(class {}) {
   /** Once, when the page is mounted. */
   initState(): void {
     fireAndForget(this.getToken());
-    fireAndForget(this.chabgeLanguage());
-    this.fetchNotifications();
+    // The notification address carries the language segment, which is not known before this.
+    fireAndForget(async () => {
+      await this.chabgeLanguage();
+      this.fetchNotifications();
+    });
   }
 
   /** On every redraw, before the content is built. */

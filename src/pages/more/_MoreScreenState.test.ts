@@ -1,6 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { GoogleSignService } from '../../../SocialServices/GoogleService';
+import { knownClientId } from '../../Helper/signedInClient';
+import { guestUserData } from '../../mixins/SharedPreferencesMixin';
 import { NalvoPharmacyApp } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';
 import type { FakePlatform } from '../../platform/fakes';
 import { AddressesProvider } from '../../providers/AddressesProvider';
@@ -312,6 +314,9 @@ describe('the logout', () => {
       }
       expect(preferences.getBool('isLoggedIn')).toBe(false);
       expect(NalvoPharmacyApp.cartNumValue).toBe('0');
+      // Forgotten in memory too: the next tab tap must not ask for the former client's data.
+      expect(knownClientId()).toBeNull();
+      expect(NalvoPharmacyApp.userData).toEqual(guestUserData());
     },
   );
 

@@ -1,5 +1,6 @@
 import { read, type BuildContext } from '../../Helper/BuildContext';
 import { fireAndForget } from '../../Helper/fireAndForget';
+import { forgetClientInMemory } from '../../Helper/forgetSignedInClient';
 import { pages } from '../../Helper/Navigation/pages';
 import { Commons } from '../../Helper/SharedCommons';
 import { SharedPreferencesMixin } from '../../mixins/SharedPreferencesMixin';
@@ -250,7 +251,7 @@ export class _MoreScreenState extends SharedPreferencesMixin(class {}) {
     const blank = [`${origin}ar/blank?mob=mob`, `${origin}en/blank?mob=mob`];
     if (!blank.some((page) => address.startsWith(page))) return;
     this.updateCurrentPageState(MoreScreenContent.mainPage);
-    NalvoPharmacyApp.isLoggedIn = false;
+    forgetClientInMemory(this.context);
     await this.storeDataToPreferences('carts', '0');
     read(this.context, NotificationProvider).changeNotificationNum(0);
     await this.clearUserData();

@@ -1,3 +1,5 @@
+import { knownClientId } from '../../Helper/signedInClient';
+import { guestUserData } from '../../mixins/SharedPreferencesMixin';
 import { NalvoPharmacyApp } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';
 import { platform } from '../../platform';
 import type { FakePlatform } from '../../platform/fakes';
@@ -6,6 +8,7 @@ import { CartState } from '../../providers/CartState';
 import { LanguageState } from '../../providers/LanguageState';
 import { LoadingState } from '../../providers/LoadingState';
 import { LoginProvider } from '../../providers/LoginProvider';
+import { NotificationProvider } from '../../providers/NotificationProvider';
 import {
   createTestContext,
   setUpTestPlatform,
@@ -102,17 +105,27 @@ describe('onPageFinished', () => {
     expect(context.navigator.entries.length).toBe(opens ? 2 : 1);
   });
 
-  it('replaces the page by a new home page on the blank address and clears the login link', () => {
-    const state = pageState();
-    void context.navigator.push(() => null);
-    const replaced = context.navigator.top;
-    const login = context.lookup(LoginProvider);
-    login.link = `${O}ar/mobile/LoginMobile?email=x`;
-    state.onPageFinished(`${O}ar/blank?mob=mob&auth=client`);
-    expect(context.navigator.entries).toHaveLength(2);
-    expect(context.navigator.top).not.toBe(replaced);
-    expect(login.link).toBeUndefined();
-  });
+  // Social sign-in always ends on the Arabic waiting page, whatever the app's language.
+  it.each([
+    ['ar/', 'ar/'],
+    ['ar/', 'en/'],
+    ['en/', 'ar/'],
+    ['en/', 'en/'],
+  ])(
+    'in %s, the %s blank address gives a new home page and clears the login link',
+    (segment, blank) => {
+      NalvoPharmacyApp.langCode = segment;
+      const state = pageState();
+      void context.navigator.push(() => null);
+      const replaced = context.navigator.top;
+      const login = context.lookup(LoginProvider);
+      login.link = `${O}ar/mobile/LoginMobile?email=x`;
+      state.onPageFinished(`${O}${blank}blank?mob=mob&auth=client`);
+      expect(context.navigator.entries).toHaveLength(2);
+      expect(context.navigator.top).not.toBe(replaced);
+      expect(login.link).toBeUndefined();
+    },
+  );
 
   it('signs out on a store page without "auth", keeping the language and the push token', async () => {
     const preferences = await platform().preferences();
@@ -121,9 +134,19 @@ describe('onPageFinished', () => {
     await preferences.setString('fireBaseToken', 'token-1');
     await preferences.setBool('isLoggedIn', true);
     NalvoPharmacyApp.isLoggedIn = true;
+    NalvoPharmacyApp.userData = { auth: 'client', client_id: '1', carts: '3' };
+    NalvoPharmacyApp.cartNumValue = '3';
+    const notifications = context.lookup(NotificationProvider);
+    const published: unknown[] = [];
+    notifications.streamNotification.listen((result) => published.push(result));
     const state = pageState();
     state.onPageFinished(`${O}ar/mobile/offers?mob=mob&route_name=offers`);
+    // In memory at once: no later request may carry the former client's id.
     expect(NalvoPharmacyApp.isLoggedIn).toBe(false);
+    expect(NalvoPharmacyApp.userData).toEqual(guestUserData());
+    expect(knownClientId()).toBeNull();
+    expect(NalvoPharmacyApp.cartNumValue).toBe('0');
+    expect(published).toEqual([null]);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(preferences.getString('client_id')).toBeNull();
     expect(preferences.getBool('isLoggedIn')).toBe(false);

@@ -1,6 +1,7 @@
 import { read, type BuildContext } from '../../Helper/BuildContext';
 import { isStoreAddress, storeClientRecord } from '../../Helper/clientRecord';
 import { fireAndForget } from '../../Helper/fireAndForget';
+import { forgetClientInMemory } from '../../Helper/forgetSignedInClient';
 import { pages } from '../../Helper/Navigation/pages';
 import { queryOf, withoutFragment } from '../../Helper/storeAddress';
 import { SharedPreferencesMixin } from '../../mixins/SharedPreferencesMixin';
@@ -32,6 +33,8 @@ export interface WebViewPageDeps {
   context: BuildContext;
   setState: () => void;
   dismissKeyboard: () => void;
+  /** The stack entry the page is drawn in, when it is drawn in one. */
+  entryId?: number | null;
 }
 
 /** The store page view's rules for every address its page finishes loading. */
@@ -119,7 +122,7 @@ export class _WebViewPageState extends SharedPreferencesMixin(class {}) {
 
     // Only the store's own pages may sign the client out.
     if (!address.includes('auth') && isStoreAddress(address)) {
-      NalvoPharmacyApp.isLoggedIn = false;
+      forgetClientInMemory(this.context);
       fireAndForget(async () => {
         await this.clearClientData();
         await this.storeLoggingStatus(false);
@@ -142,7 +145,8 @@ export class _WebViewPageState extends SharedPreferencesMixin(class {}) {
       fireAndForget(this.context.navigator.push(pages().loginPage(3)));
     }
 
-    if (address.startsWith(origin + segment + 'blank')) {
+    // Social sign-in always ends on the Arabic waiting page, whatever the app's language.
+    if (['ar/blank', 'en/blank'].some((blank) => address.startsWith(origin + blank))) {
       this.validateLoginUrl(address);
       fireAndForget(this.context.navigator.pushReplacement(pages().homePage()));
       read(this.context, LoginProvider).clearLink();

@@ -3,6 +3,7 @@ import { Keyboard } from 'react-native';
 
 import type { BuildContext } from '../../Helper/BuildContext';
 import { useBuildContext } from '../../Helper/BuildContextProvider';
+import { useEntryId } from '../../Helper/Navigation/EntryContext';
 import { useScreenSize } from '../../Helper/responsive';
 import { LoadingState } from '../../providers/LoadingState';
 import { useWatch } from '../../providers/useWatch';
@@ -20,9 +21,10 @@ export function useStorePageState<S extends _WebViewPageState>(
   onPageUrl: ((address: string) => void) | undefined,
 ) {
   const context: BuildContext = useBuildContext();
+  const entryId = useEntryId();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [state] = useState(() =>
-    create({ context, setState: redraw, dismissKeyboard: () => Keyboard.dismiss() }),
+    create({ context, setState: redraw, dismissKeyboard: () => Keyboard.dismiss(), entryId }),
   );
   useEffect(() => {
     state.setOnPageUrl(onPageUrl);

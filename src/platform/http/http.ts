@@ -5,6 +5,8 @@ export interface HttpRequest {
   url: string;
   /** JSON text; sent as "application/json; charset=utf-8". */
   jsonBody?: string;
+  /** Headers of the call's own, beside the body's content type. */
+  headers?: Readonly<Record<string, string>>;
   /** Which statuses complete the call; any other fails it with an `HttpStatusError`. */
   accept?: (status: number) => boolean;
   followRedirects?: boolean;
@@ -55,10 +57,12 @@ export async function httpRequest(request: HttpRequest): Promise<HttpResponse> {
 async function exchange(request: HttpRequest, signal?: AbortSignal): Promise<HttpResponse> {
   const response = await fetch(request.url, {
     method: request.method,
-    headers:
-      request.jsonBody === undefined
-        ? undefined
-        : { 'Content-Type': 'application/json; charset=utf-8' },
+    headers: {
+      ...request.headers,
+      ...(request.jsonBody === undefined
+        ? {}
+        : { 'Content-Type': 'application/json; charset=utf-8' }),
+    },
     body: request.jsonBody,
     redirect: request.followRedirects === false ? 'manual' : 'follow',
     signal,

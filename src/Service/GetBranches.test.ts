@@ -1,10 +1,10 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { BranchesRepo } from '../../Repostry/BranchesRepo';
 import { startStoreSim, type RunningStoreSim } from '../../store-sim/src/server';
 import type { BranchesModel } from '../models/branches/BranchesModel';
 import { NalvoPharmacyApp } from '../nalvo_pharmacy_app/NalvoPharmacyApp';
 import { BranchesProvider } from '../providers/BranchesProvider';
+import { BranchesRepo } from '../Repostry/BranchesRepo';
 import { startLocalServer, type LocalServer } from '../testing/localServer';
 import { createTestContext, setUpTestPlatform, type TestContext } from '../testing/testPlatform';
 

@@ -1,6 +1,5 @@
 import type { IncomingMessage } from 'node:http';
 
-import { socialSignInAddress } from '../../SocialServices/socialSignInAddress';
 import {
   parseQuery,
   pathOf,
@@ -23,6 +22,7 @@ import type { FakePlatform } from '../platform/fakes';
 import { geocoding } from '../platform/geocoding/geocoding.web';
 import { ClientNameState } from '../providers/ClientNameState';
 import { WebConstants } from '../resources/web_constanst';
+import { socialSignInAddress } from '../SocialServices/socialSignInAddress';
 import { startTestStore, type RunningStore } from '../testing/storeSim';
 import { createTestContext, setUpTestPlatform, type TestContext } from '../testing/testPlatform';
 

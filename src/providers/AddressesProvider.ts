@@ -1,4 +1,3 @@
-import { GetAddressesRepo } from '../../Repostry/GetAddressesRepo';
 import { BroadcastStream } from '../Helper/BroadcastStream';
 import type { BuildContext } from '../Helper/BuildContext';
 import { fireAndForget } from '../Helper/fireAndForget';
@@ -7,6 +6,7 @@ import { coordinateText } from '../models/addresses/coordinateText';
 import type { PostAsdressesModel } from '../models/addresses/PostAsdressesModel';
 import { NalvoPharmacyApp } from '../nalvo_pharmacy_app/NalvoPharmacyApp';
 import type { Coordinates } from '../platform/location/port';
+import { GetAddressesRepo } from '../Repostry/GetAddressesRepo';
 import { EditAddress } from '../Service/EditAddress';
 import { PostAddressesApi } from '../Service/PostAddressesApi';
 

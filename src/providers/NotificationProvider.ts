@@ -1,8 +1,8 @@
-import { GetNotificationRepo } from '../../Repostry/GetNotificationRepo';
-import { ReadNotificationRepo } from '../../Repostry/ReadNotificationRepo';
 import { BroadcastStream } from '../Helper/BroadcastStream';
 import type { GetNotificationModel } from '../models/GetNotificationModel';
 import type { ReadNotificationModel } from '../models/ReadNotificationModel';
+import { GetNotificationRepo } from '../Repostry/GetNotificationRepo';
+import { ReadNotificationRepo } from '../Repostry/ReadNotificationRepo';
 
 import { ChangeNotifier } from './ChangeNotifier';
 

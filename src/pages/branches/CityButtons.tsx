@@ -5,7 +5,7 @@ import { sp, sw } from '../../Helper/responsive';
 import type { BranchesProvider } from '../../providers/BranchesProvider';
 import { APP_FONT_FAMILY, Palette } from '../../widgets/palette';
 
-import { CITY_BAR_WIDTH, cityButtonLabels, cityButtonWidth } from './cityButtons';
+import { CITY_BAR_WIDTH, cityButtonLabels, cityButtonWidth } from './cityButtonLayout';
 
 const BAR_HEIGHT = 45;
 

@@ -1,4 +1,5 @@
-import { BranchesRepo } from '../../../Repostry/BranchesRepo';
+import { BranchesRepo } from '@/Repostry/BranchesRepo';
+
 import { read, type BuildContext } from '../../Helper/BuildContext';
 import type { BranchesModel } from '../../models/branches/BranchesModel';
 import type { CameraPosition } from '../../platform/map/port';

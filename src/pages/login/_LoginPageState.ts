@@ -1,6 +1,7 @@
-import { AppleSignInService } from '../../../SocialServices/AppleService';
-import { FaceBookLoginService } from '../../../SocialServices/FacBoookService';
-import { GoogleSignService } from '../../../SocialServices/GoogleService';
+import { AppleSignInService } from '@/SocialServices/AppleService';
+import { FaceBookLoginService } from '@/SocialServices/FacBoookService';
+import { GoogleSignService } from '@/SocialServices/GoogleService';
+
 import { read, type BuildContext } from '../../Helper/BuildContext';
 import { fireAndForget } from '../../Helper/fireAndForget';
 import { FocusNode } from '../../Helper/FocusNode';

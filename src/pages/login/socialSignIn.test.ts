@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 
-import { FaceBookLoginService } from '../../../SocialServices/FacBoookService';
-import { GoogleSignService } from '../../../SocialServices/GoogleService';
+import { FaceBookLoginService } from '@/SocialServices/FacBoookService';
+import { GoogleSignService } from '@/SocialServices/GoogleService';
+
 import { NalvoPharmacyApp } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';
 import { platform } from '../../platform';
 import type { FakePlatform } from '../../platform/fakes';

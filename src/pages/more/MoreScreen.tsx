@@ -1,7 +1,8 @@
 import { useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GoogleSignService } from '../../../SocialServices/GoogleService';
+import { GoogleSignService } from '@/SocialServices/GoogleService';
+
 import { useBuildContext } from '../../Helper/BuildContextProvider';
 import { useWillPop } from '../../Helper/Navigation/EntryContext';
 import { platform } from '../../platform';

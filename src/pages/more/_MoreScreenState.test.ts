@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { GoogleSignService } from '../../../SocialServices/GoogleService';
+import { GoogleSignService } from '@/SocialServices/GoogleService';
+
 import { knownClientId } from '../../Helper/signedInClient';
 import { guestUserData } from '../../mixins/SharedPreferencesMixin';
 import { NalvoPharmacyApp } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';

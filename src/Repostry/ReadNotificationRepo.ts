@@ -1,5 +1,5 @@
-import type { ReadNotificationModel } from '../src/models/ReadNotificationModel';
-import { readNotificationApi } from '../src/Service/readNotificationApi';
+import type { ReadNotificationModel } from '../models/ReadNotificationModel';
+import { readNotificationApi } from '../Service/readNotificationApi';
 
 export class ReadNotificationRepo {
   private readonly api = new readNotificationApi();

@@ -1,6 +1,6 @@
-import type { BuildContext } from '../src/Helper/BuildContext';
-import type { BranchesModel } from '../src/models/branches/BranchesModel';
-import { getBranchesApi } from '../src/Service/GetBranches';
+import type { BuildContext } from '../Helper/BuildContext';
+import type { BranchesModel } from '../models/branches/BranchesModel';
+import { getBranchesApi } from '../Service/GetBranches';
 
 /** The branch list call for one screen. */
 export class BranchesRepo {

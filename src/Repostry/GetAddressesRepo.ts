@@ -1,5 +1,5 @@
-import type { AddressesModel } from '../src/models/addresses/AddressesModel';
-import { GetAddressesApi } from '../src/Service/GetAddressesApi';
+import type { AddressesModel } from '../models/addresses/AddressesModel';
+import { GetAddressesApi } from '../Service/GetAddressesApi';
 
 export class GetAddressesRepo {
   private readonly api = new GetAddressesApi();

@@ -1,5 +1,5 @@
-import type { GetNotificationModel } from '../src/models/GetNotificationModel';
-import { GetNotificationApi } from '../src/Service/GetNotificationApi';
+import type { GetNotificationModel } from '../models/GetNotificationModel';
+import { GetNotificationApi } from '../Service/GetNotificationApi';
 
 export class GetNotificationRepo {
   private readonly api = new GetNotificationApi();

@@ -1,5 +1,5 @@
-import type { FirebaseUser } from '../src/platform/auth/port';
-import { signInAddress } from '../src/Service/signInHandOver';
+import type { FirebaseUser } from '../platform/auth/port';
+import { signInAddress } from '../Service/signInHandOver';
 
 /** The social sign-ins always open the Arabic sign-in page, whatever the current language. */
 const SOCIAL_SEGMENT = 'ar/';

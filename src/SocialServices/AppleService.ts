@@ -1,6 +1,6 @@
-import { platform } from '../src/platform';
-import type { FirebaseAuth } from '../src/platform/auth/port';
-import { appConfig } from '../src/resources/appConfig';
+import { platform } from '../platform';
+import type { FirebaseAuth } from '../platform/auth/port';
+import { appConfig } from '../resources/appConfig';
 
 /** Sign-in with an Apple ID; it signs in to Firebase only and opens nothing. */
 export class AppleSignInService {

@@ -1,8 +1,8 @@
-import type { BuildContext } from '../src/Helper/BuildContext';
-import { hideLoader, showLoader } from '../src/Helper/Loader';
-import { Commons } from '../src/Helper/SharedCommons';
-import { platform } from '../src/platform';
-import { reportSignInFailure } from '../src/Service/signInHandOver';
+import type { BuildContext } from '../Helper/BuildContext';
+import { hideLoader, showLoader } from '../Helper/Loader';
+import { Commons } from '../Helper/SharedCommons';
+import { platform } from '../platform';
+import { reportSignInFailure } from '../Service/signInHandOver';
 
 import { handOverSignIn } from './handOver';
 import { socialSignInAddress } from './socialSignInAddress';

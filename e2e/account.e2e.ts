@@ -1,9 +1,8 @@
-import type { Page } from 'playwright-core';
-
 import { say } from '../store-sim/src/store/messages';
 
-import { startJourney, storeFrame, type Journey } from './harness';
-import { openAppIn } from './storeFrame';
+import { SARA } from './accounts';
+import { startJourney, type Journey } from './harness';
+import { openAppIn, shown, shownFrame, waitForFrame } from './storeFrame';
 
 type Language = 'ar' | 'en';
 
@@ -15,26 +14,12 @@ beforeEach(async () => {
 
 afterEach(() => journey.close());
 
-const SARA = { phone: '501234567', password: 'sara1234', cart: '3' };
-
-/** The one element of that id on the page shown; the pages beneath stay mounted but hidden. */
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-async function waitForShownFrame(page: Page, fragment: string) {
-  await page.waitForFunction((text) => {
-    const frames = Array.from(document.querySelectorAll('iframe')).filter(
-      (f) => f.offsetParent !== null,
-    );
-    return (frames[frames.length - 1]?.contentWindow?.location.href ?? '').includes(text);
-  }, fragment);
-}
-
 /** A guest opens the app and taps the consultation button, which asks for the login. */
 async function openLogin(language: Language) {
   const { page, store } = journey;
   await openAppIn(page, store.url, language);
   await shown(page, 'home-page').waitFor();
-  await waitForShownFrame(page, `/${language}/mobile/home?mob=mob`);
+  await waitForFrame(page, `/${language}/mobile/home?mob=mob`);
   await page.getByTestId('consultation-button').click();
   await shown(page, 'login-page').waitFor();
 }
@@ -50,7 +35,7 @@ async function logIn(phone: string, password: string) {
 async function expectSignedInHome(cart: string | null) {
   const { page } = journey;
   await shown(page, 'home-page').waitFor();
-  await waitForShownFrame(page, 'auth=client');
+  await waitForFrame(page, 'auth=client');
   if (cart) await shown(page, 'cart-badge').filter({ hasText: cart }).waitFor();
   expect(await shown(page, 'login-page').count()).toBe(0);
 }
@@ -82,7 +67,7 @@ describe.each(['ar', 'en'] as const)('the account pages in %s', (language) => {
     await openLogin(language);
     await shown(page, 'register').click();
     await shown(page, 'register-page').waitFor();
-    const form = storeFrame(page);
+    const form = shownFrame(page);
     await form.locator('input[name="name"]').fill('Laila Hassan');
     await form.locator('input[name="phone"]').fill('599000111');
     await form.locator('input[name="password"]').fill('laila1234');
@@ -103,7 +88,7 @@ describe.each(['ar', 'en'] as const)('the account pages in %s', (language) => {
     await openLogin(language);
     await shown(page, 'forget-password').click();
     await shown(page, 'reset-password-page').waitFor();
-    const form = storeFrame(page);
+    const form = shownFrame(page);
     await form.locator('input[name="phone"]').fill(SARA.phone);
     await form.locator('input[name="password"]').fill('fresh1234');
     await form.locator('input[name="password_confirmation"]').fill('fresh1234');

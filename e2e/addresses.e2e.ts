@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { FAHAD, SARA, signInQuery, type SeededClient } from './accounts';
 import { startJourney, type Journey } from './harness';
 import { openAppIn } from './storeFrame';
 
@@ -13,17 +14,17 @@ afterEach(() => journey.close());
 
 type Language = 'ar' | 'en';
 
-const SARA = 'email=sara.qahtani@example.com&name=null&phone=null';
-const FAHAD = 'email=null&name=null&phone=531234567';
 // King Fahd Rd in Riyadh, where the browser says the device is.
 const DEVICE = { latitude: 24.6907, longitude: 46.6856 };
 
 /** Signs in through the store's sign-in address, opens the app and its address list. */
-async function openAddresses(language: Language, client: string) {
+async function openAddresses(language: Language, client: SeededClient) {
   const { page, store, context } = journey;
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(DEVICE);
-  await page.goto(`${store.url}${language}/mobile/LoginMobile?${client}&device_token=null`);
+  await page.goto(
+    `${store.url}${language}/mobile/LoginMobile?${signInQuery(client)}&device_token=null`,
+  );
   await openAppIn(page, store.url, language);
   await page.getByTestId('home-page').waitFor();
   // The signed-in client's id reaches the app through the first store page it finishes.
@@ -65,6 +66,18 @@ async function waitForAddressText(page: Page, wanted: RegExp) {
   );
 }
 
+/** The camera has come to rest over the marker (a flight there has ended). */
+async function cameraOnMarker(page: Page) {
+  await page.waitForFunction(() => {
+    const map = document.querySelector('[data-testid="address-map"]')?.getBoundingClientRect();
+    const marker = document.querySelector('.map-marker')?.getBoundingClientRect();
+    if (!map || !marker) return false;
+    const dx = marker.x + marker.width / 2 - (map.x + map.width / 2);
+    const dy = marker.y + marker.height / 2 - (map.y + map.height / 2);
+    return Math.hypot(dx, dy) < 1;
+  });
+}
+
 /** The form's scale-in has ended once its page is drawn at its full width. */
 async function formSettled(page: Page, form: string) {
   await page.getByTestId(form).waitFor();
@@ -86,12 +99,13 @@ describe('delivery addresses', () => {
     await cards(page).first().waitFor();
     expect(await cardIds(page)).toEqual(['2', '1']);
 
-    // Add: the map comes up with its marker; a tap moves it and names the street there, and the
-    // crosshairs button takes it to the device.
+    // Add: the map comes up over the device with its marker; a tap moves it and names the street
+    // there, and the crosshairs button takes it back to the device.
     await page.getByTestId('address-add').click();
     await formSettled(page, 'add-address-form');
     await page.locator('.map-marker').waitFor();
-    await waitForAddressText(page, /,SA,/);
+    await cameraOnMarker(page);
+    await waitForAddressText(page, deviceText);
     const atOpening = await page.getByTestId('address-text').inputValue();
     await tapMap(page, 12, -8);
     await page.waitForFunction(
@@ -141,6 +155,26 @@ describe('delivery addresses', () => {
     await page.getByTestId('delete-dialog').waitFor({ state: 'detached' });
     await page.getByTestId('dialog-message').waitFor();
     expect(await cardIds(page)).toEqual(['2', '1']);
+    expect(errors()).toEqual([]);
+  });
+
+  it('opens the add form at the device and saves the place its marker shows', async () => {
+    const { page, store } = journey;
+    const errors = await openAddresses('en', SARA);
+    await cards(page).first().waitFor();
+    await page.getByTestId('address-add').click();
+    await formSettled(page, 'add-address-form');
+    await waitForAddressText(page, /^King Fahd Rd, Al Olaya,SA,Riyadh Province$/);
+    await cameraOnMarker(page);
+    await page.getByTestId('address-name').fill('Pharmacy pickup');
+    await page.getByTestId('address-mobile').fill('0551234567');
+    await page.getByTestId('address-save').click();
+    await page.getByTestId('add-address-form').waitFor({ state: 'detached' });
+
+    const answer = await page.request.get(`${store.url}en/webservice/myAddresses/1/?mob=mob`);
+    const saved = ((await answer.json()) as { data: { client_addresses_gps: string }[] }).data;
+    const [lat, lng] = (JSON.parse(saved.at(-1)!.client_addresses_gps) as string[]).map(Number);
+    expect({ latitude: lat, longitude: lng }).toEqual(DEVICE);
     expect(errors()).toEqual([]);
   });
 

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { FAHAD, SARA, type SeededClient } from './accounts';
 import { startJourney, type Journey } from './harness';
 import { openAppIn, shownFrame, signInAddress, waitForFrame } from './storeFrame';
 
@@ -10,9 +11,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => journey.close());
-
-const SARA = { email: 'sara.qahtani@example.com', phone: 'null' };
-const FAHAD = { email: 'null', phone: '531234567' };
 
 /** Whether the frame shown last has finished at an address containing `text`. */
 
@@ -32,10 +30,10 @@ async function until(condition: () => Promise<boolean>) {
   throw new Error('the store never reached the expected state');
 }
 
-async function openApp(language: 'ar' | 'en', client?: { email: string; phone: string }) {
+async function openApp(language: 'ar' | 'en', client?: SeededClient) {
   const { page, store } = journey;
   if (client) {
-    await page.goto(signInAddress(store.url, language, client.email, client.phone));
+    await page.goto(signInAddress(store.url, language, client));
   }
   await openAppIn(page, store.url, language);
   await page.getByTestId('home-page').waitFor();
@@ -167,8 +165,8 @@ describe('the consultation page', () => {
     await context.clearCookies();
     await page.getByTestId('consultation-button').click();
     const consultation = page.frameLocator('iframe[title="consultation"]');
-    await consultation.locator('input[name="phone"]').fill('501234567');
-    await consultation.locator('input[name="password"]').fill('sara1234');
+    await consultation.locator('input[name="phone"]').fill(SARA.phone);
+    await consultation.locator('input[name="password"]').fill(SARA.password);
     await consultation.locator('button[type="submit"]').click();
     await page.waitForFunction(() => {
       const frame = document.querySelector<HTMLIFrameElement>('iframe[title="consultation"]');

@@ -71,11 +71,6 @@ export async function startJourney(): Promise<Journey> {
   };
 }
 
-/** The frame of the store page view currently shown. */
-export function storeFrame(page: Page) {
-  return page.frameLocator('iframe[title="store page"]').last();
-}
-
 /** Stops the journey's store stand-in, as the store going down; the page and its storage stay. */
 export async function stopStore(journey: Journey): Promise<void> {
   await journey.store.close();

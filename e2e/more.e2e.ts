@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { SARA } from './accounts';
 import { startJourney, type Journey } from './harness';
 import { openAppIn, shownFrameUrl, signInAddress, waitForFrame } from './storeFrame';
 
@@ -10,8 +11,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => journey.close());
-
-const SARA = 'sara.qahtani@example.com';
 
 async function openMore(language: 'ar' | 'en', signedIn: boolean) {
   const { page, store } = journey;

@@ -2,8 +2,15 @@ import type { Page } from 'playwright-core';
 
 import ar from '../assets/lang/ar-EG.json';
 
+import { SARA } from './accounts';
 import { startJourney, startStoreAgain, stopStore, type Journey } from './harness';
-import { signInAddress } from './storeFrame';
+import {
+  shown,
+  shownFrameState,
+  signInAddress,
+  waitForFrame,
+  waitForUnreachablePage,
+} from './storeFrame';
 
 let journey: Journey;
 
@@ -12,11 +19,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => journey.close());
-
-const SARA = { phone: '501234567', password: 'sara1234', email: 'sara.qahtani@example.com' };
-
-/** The one element of that id on the page shown; the pages beneath stay mounted but hidden. */
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 /** What the app has stored: the preferences, each value decoded from its JSON text. */
 async function stored(page: Page): Promise<Record<string, unknown>> {
@@ -28,46 +30,6 @@ async function stored(page: Page): Promise<Record<string, unknown>> {
   return Object.fromEntries(entries.map(([key, text]) => [key, JSON.parse(text!) as unknown]));
 }
 
-/** The address the shown store page view finished at; "unreadable" for the browser's error page. */
-function shownFrameState(page: Page) {
-  return page.evaluate(() => {
-    const frames = Array.from(document.querySelectorAll('iframe')).filter(
-      (f) => f.offsetParent !== null,
-    );
-    const frame = frames[frames.length - 1];
-    try {
-      return { src: frame?.src ?? '', href: frame?.contentWindow?.location.href ?? '' };
-    } catch {
-      return { src: frame?.src ?? '', href: 'unreadable' };
-    }
-  });
-}
-
-async function waitForShownFrame(page: Page, fragment: string) {
-  await page.waitForFunction((text) => {
-    const frames = Array.from(document.querySelectorAll('iframe')).filter(
-      (f) => f.offsetParent !== null,
-    );
-    return (frames[frames.length - 1]?.contentWindow?.location.href ?? '').includes(text);
-  }, fragment);
-}
-
-/** A tab whose store page cannot be reached: the frame asked for it and shows the error page. */
-async function waitForUnreachablePage(page: Page, path: string) {
-  await page.waitForFunction((wanted) => {
-    const frames = Array.from(document.querySelectorAll('iframe')).filter(
-      (f) => f.offsetParent !== null,
-    );
-    const frame = frames[frames.length - 1];
-    if (!frame?.src.includes(wanted)) return false;
-    try {
-      return frame.contentWindow?.location.href === undefined;
-    } catch {
-      return true;
-    }
-  }, path);
-}
-
 async function logIn(page: Page) {
   await shown(page, 'consultation-button').click();
   const login = shown(page, 'login-page');
@@ -76,7 +38,7 @@ async function logIn(page: Page) {
   await login.getByTestId('password-field').fill(SARA.password);
   await login.getByTestId('login-button').click();
   await shown(page, 'home-page').waitFor();
-  await waitForShownFrame(page, 'auth=client');
+  await waitForFrame(page, 'auth=client');
   await shown(page, 'cart-badge').filter({ hasText: '3' }).waitFor();
 }
 
@@ -88,7 +50,7 @@ async function signInAndRideOutAnOutage(): Promise<Record<string, unknown>> {
   const { page, store } = journey;
   await page.goto(`${store.url}app/`);
   await shown(page, 'home-page').waitFor();
-  await waitForShownFrame(page, '/ar/mobile/home?mob=mob');
+  await waitForFrame(page, '/ar/mobile/home?mob=mob');
   await logIn(page);
   // Once the store's address has signed the client in, a tab selection fetches the notifications.
   await shown(page, 'tab-2').click();
@@ -128,10 +90,10 @@ describe('a store restart during a journey', () => {
     // A store that keeps its sessions across a restart; the stand-in starts without any, so the
     // browser is given Sara's session again outside the app's page.
     const { context, page, store } = journey;
-    await context.request.get(signInAddress(store.url, 'ar', SARA.email), { maxRedirects: 0 });
+    await context.request.get(signInAddress(store.url, 'ar', SARA), { maxRedirects: 0 });
 
     await shown(page, 'tab-1').click();
-    await waitForShownFrame(page, '/ar/mobile/offers?mob=mob&auth=client');
+    await waitForFrame(page, '/ar/mobile/offers?mob=mob&auth=client');
     expect(await stored(page)).toEqual(before);
     await shown(page, 'cart-badge').filter({ hasText: '3' }).waitFor();
     // The list that could not load during the outage loads when it is opened again.
@@ -146,7 +108,7 @@ describe('a store restart during a journey', () => {
     const { page } = journey;
 
     await shown(page, 'tab-1').click();
-    await waitForShownFrame(page, '/ar/mobile/offers?mob=mob&route_name=offers');
+    await waitForFrame(page, '/ar/mobile/offers?mob=mob&route_name=offers');
     expect((await shownFrameState(page)).href).not.toContain('auth');
     // The store's page says nobody is signed in: the app forgets the client, not the device.
     await page.waitForFunction(() => localStorage.getItem('nalvo.prefs.isLoggedIn') === 'false');
@@ -158,7 +120,7 @@ describe('a store restart during a journey', () => {
 
     // The client logs in again, from the home tab's consultation button, to the same record.
     await shown(page, 'tab-2').click();
-    await waitForShownFrame(page, '/ar/mobile/home?mob=mob');
+    await waitForFrame(page, '/ar/mobile/home?mob=mob');
     await logIn(page);
     expect(await stored(page)).toEqual(before);
     expect(journey.errors).toEqual([]);

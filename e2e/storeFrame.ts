@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { signInQuery, type SeededClient } from './accounts';
+
 /** Resolves once the store page shown in the app has finished at an address matching `fragment`. */
 export async function waitForFrame(page: Page, fragment: string | RegExp): Promise<void> {
   const wanted = typeof fragment === 'string' ? { text: fragment } : { pattern: fragment.source };
@@ -11,6 +13,10 @@ export async function waitForFrame(page: Page, fragment: string | RegExp): Promi
     return text !== undefined ? href.includes(text) : new RegExp(pattern!).test(href);
   }, wanted);
 }
+
+/** The one element of that id on the page shown; the pages beneath stay mounted but hidden. */
+export const shown = (page: Page, testId: string) =>
+  page.getByTestId(testId).filter({ visible: true });
 
 /** The store page shown in the app, for clicking inside it. */
 export function shownFrame(page: Page) {
@@ -27,9 +33,40 @@ export async function shownFrameUrl(page: Page): Promise<string> {
   });
 }
 
+/** The address the shown store page view finished at; "unreadable" for the browser's error page. */
+export function shownFrameState(page: Page) {
+  return page.evaluate(() => {
+    const frames = Array.from(document.querySelectorAll('iframe')).filter(
+      (f) => f.offsetParent !== null,
+    );
+    const frame = frames[frames.length - 1];
+    try {
+      return { src: frame?.src ?? '', href: frame?.contentWindow?.location.href ?? '' };
+    } catch {
+      return { src: frame?.src ?? '', href: 'unreadable' };
+    }
+  });
+}
+
+/** A tab whose store page cannot be reached: the frame asked for it and shows the error page. */
+export async function waitForUnreachablePage(page: Page, path: string) {
+  await page.waitForFunction((wanted) => {
+    const frames = Array.from(document.querySelectorAll('iframe')).filter(
+      (f) => f.offsetParent !== null,
+    );
+    const frame = frames[frames.length - 1];
+    if (!frame?.src.includes(wanted)) return false;
+    try {
+      return frame.contentWindow?.location.href === undefined;
+    } catch {
+      return true;
+    }
+  }, path);
+}
+
 /** The store's sign-in address for a seeded client, as a browser opens it outside the app. */
-export function signInAddress(storeUrl: string, language: string, email: string, phone = 'null') {
-  return `${storeUrl}${language}/mobile/LoginMobile?email=${email}&name=null&phone=${phone}&device_token=null`;
+export function signInAddress(storeUrl: string, language: string, client: SeededClient) {
+  return `${storeUrl}${language}/mobile/LoginMobile?${signInQuery(client)}&device_token=null`;
 }
 
 /** Opens the app in the given language (the locale the app saves, as after an earlier switch). */

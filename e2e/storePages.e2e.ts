@@ -1,3 +1,4 @@
+import { SARA } from './accounts';
 import { startJourney, type Journey } from './harness';
 import { openAppIn, shownFrame, shownFrameUrl, signInAddress, waitForFrame } from './storeFrame';
 
@@ -8,8 +9,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => journey.close());
-
-const SARA = 'sara.qahtani@example.com';
 
 async function openApp(language: 'ar' | 'en', signedIn = false) {
   const { page, store } = journey;

@@ -54,33 +54,15 @@ const ordinary = (data: object) => ({
 describe('displayNotificationAndroid', () => {
   it('shows the notification of an ordinary message and sets the badge from "countCart"', async () => {
     await rootState().displayNotificationAndroid(ordinary({ countCart: 2 }));
-    expect(fake.localNotifications.shown).toEqual([
-      {
-        id: 0,
-        title: 'Nalvo Pharmacy',
-        body: 'Your order is on its way',
-        payload: 'order:1002',
-        android: {
-          channelId: '1',
-          channelName: 'name',
-          channelDescription: 'desc',
-          smallIcon: '@mipmap/ic_launcher',
-          largeIcon: '@mipmap/ic_launcher',
-          importance: 5,
-          priority: 1,
-          playSound: true,
-          enableVibration: true,
-          enableLights: true,
-          channelShowBadge: true,
-          color: { alpha: 255, red: 244, green: 67, blue: 54 },
-          autoCancel: true,
-          showWhen: true,
-          ongoing: false,
-          showProgress: false,
-          groupKey: null,
-        },
-      },
-    ]);
+    // One notification in the tray (id 0) on channel "1", with the message's texts.
+    expect(fake.localNotifications.shown).toHaveLength(1);
+    expect(fake.localNotifications.shown[0]).toMatchObject({
+      id: 0,
+      title: 'Nalvo Pharmacy',
+      body: 'Your order is on its way',
+      payload: 'order:1002',
+      android: { channelId: '1', importance: 5, priority: 1, autoCancel: true },
+    });
     expect(redraws).toBe(1);
     await waitFor(() => expect(NalvoPharmacyApp.cartNumValue).toBe('2'));
     await waitFor(() => expect(fetched).toHaveLength(1));

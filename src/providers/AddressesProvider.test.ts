@@ -73,7 +73,8 @@ describe('featchAddresses', () => {
   it('does not replay: a listener that comes late hears only later fetches', async () => {
     const early: string[] = [];
     const late: string[] = [];
-    record(provider.addressesSubscription, early);
+    const stream = provider.addressesSubscription;
+    record(stream, early);
     await provider.featchAddresses();
 
     record(provider.addressesSubscription, late);
@@ -82,7 +83,8 @@ describe('featchAddresses', () => {
 
     expect(early).toEqual(['list 1,2', 'list 3']);
     expect(late).toEqual(['list 3']);
-    expect(provider.addressesSubscription).toBe(provider.addressesSubscription);
+    // Read again after the fetches, it is still the stream the first listener holds.
+    expect(provider.addressesSubscription).toBe(stream);
   });
 });
 

@@ -44,6 +44,7 @@ const TAB_ICONS: readonly ReactNode[] = [
     }}
   >
     <Image
+      testID="tab-logo"
       source={require('../../../assets/nalvologo.png')}
       resizeMode="contain"
       style={{ width: 40, height: 40 }}

@@ -41,7 +41,9 @@ function MapEvents({ callbacks, layoutKey }: { callbacks: MapCallbacks; layoutKe
       latest.current.onTap?.({ latitude: point.lat, longitude: point.lng });
     };
     const onMove = () => {
-      const centre = map.wrapLatLng(map.getCenter());
+      // Wrapping does arithmetic even inside the range, which would shift a centre by 1e-14.
+      const raw = map.getCenter();
+      const centre = Math.abs(raw.lng) <= 180 ? raw : map.wrapLatLng(raw);
       latest.current.onCameraMove?.({ latitude: centre.lat, longitude: centre.lng });
     };
     map.on('click', onClick);

@@ -1,12 +1,22 @@
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-/** A red count over an icon's upper right; "0" and the empty text show nothing. */
+import { badgeText } from './badgeText';
+
+/**
+ * A red count over an icon's upper right; 0 shows nothing. A count that is not a whole number
+ * leaves the badge as it was.
+ */
 export function CountBadge({ count, testID }: { count: string; testID?: string }) {
-  if (count === '' || count === '0') return null;
+  const [shown, setShown] = useState(() => badgeText(count) ?? '0');
+  const next = badgeText(count);
+  // Derived from the previous draw's value, so it is kept in state rather than recomputed.
+  if (next !== null && next !== shown) setShown(next);
+  if (shown === '0') return null;
   return (
     <View style={styles.badge} testID={testID} pointerEvents="none">
       <Text style={styles.text} numberOfLines={1}>
-        {count}
+        {shown}
       </Text>
     </View>
   );

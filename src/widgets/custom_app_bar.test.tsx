@@ -10,6 +10,7 @@ import { NotificationProvider } from '../providers/NotificationProvider';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { setUpTestPlatform } from '../testing/testPlatform';
 
+import { badgeText } from './badgeText';
 import { CustomAppBar } from './custom_app_bar';
 
 let fake: FakePlatform;
@@ -42,12 +43,13 @@ describe('CustomAppBar', () => {
     ['3', true],
     ['0', false],
     ['', false],
-    ['x', true],
+    ['x', false],
+    ['250', true],
   ])('with the cart count %j shows a badge: %s', async (count, shown) => {
     const { context } = drawBar();
     await act(() => context.lookup(CartState).setCurrentProductsCountNotification(count));
     expect(screen.queryByTestId('cart-badge') !== null).toBe(shown);
-    if (shown) expect(screen.getByText(count)).toBeTruthy();
+    if (shown) expect(screen.getByTestId('cart-badge')).toHaveTextContent(badgeText(count)!);
   });
 
   it('shows the title the language state sets', () => {

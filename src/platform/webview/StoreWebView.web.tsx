@@ -2,6 +2,7 @@ import { createElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FrameHistory } from './FrameHistory';
+import { FRAME_SANDBOX } from './frameSandbox';
 import type { StoreWebViewProps, WebViewController } from './port';
 import { isOnOrigin } from './sameOrigin';
 
@@ -96,6 +97,7 @@ export function StoreWebView(props: StoreWebViewProps) {
         src: initialUrl,
         onLoad,
         title: 'store page',
+        sandbox: FRAME_SANDBOX,
         style: { border: 0, width: '100%', height: '100%', display: 'block' },
       })}
     </View>

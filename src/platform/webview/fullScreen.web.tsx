@@ -1,6 +1,7 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { FRAME_SANDBOX } from './frameSandbox';
 import type { FullScreenWebViewFacility } from './port';
 
 function frameUrl(frame: HTMLIFrameElement): string | null {
@@ -37,6 +38,7 @@ export function createFullScreenWebView(): FullScreenWebViewFacility {
           src: initialUrl,
           onLoad,
           title: 'consultation',
+          sandbox: FRAME_SANDBOX,
           style: { border: 0, width: '100%', height: '100%', display: 'block' },
         })}
       </View>

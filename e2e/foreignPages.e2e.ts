@@ -1,0 +1,60 @@
+import { startLocalServer, type LocalServer } from '../src/testing/localServer';
+
+import { SARA } from './accounts';
+import { startJourney, type Journey } from './harness';
+import { openAppIn, shown, signInAddress, waitForFrame } from './storeFrame';
+
+let journey: Journey;
+/** Another site the store's pages can link to: same machine, another port, so another origin. */
+let foreign: LocalServer;
+let foreignPage = '';
+
+beforeEach(async () => {
+  journey = await startJourney();
+  foreign = await startLocalServer((_request, response) => {
+    response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+    response.end(foreignPage);
+  });
+});
+
+afterEach(async () => {
+  await journey.close();
+  await foreign.close();
+});
+
+async function until(condition: () => boolean) {
+  while (!condition()) await new Promise((resolve) => setTimeout(resolve, 20));
+}
+
+/** Leads the shown store page to the foreign site, as a link in the store's page would. */
+async function followLinkToForeignSite(html: string) {
+  const { page } = journey;
+  foreignPage = html;
+  await page
+    .frameLocator('iframe[title="store page"] >> visible=true')
+    .locator('body')
+    .evaluate((_body, address) => window.location.assign(address), `${foreign.origin}/offer`);
+  await until(() => foreign.requests.includes('/offer'));
+  return page.frameLocator('iframe[title="store page"] >> visible=true');
+}
+
+describe('a foreign page inside the store frame', () => {
+  it('cannot put itself in the place of the app, even after a tap', async () => {
+    const { page, store } = journey;
+    await page.goto(signInAddress(store.url, 'en', SARA));
+    await openAppIn(page, store.url, 'en');
+    await waitForFrame(page, 'auth=client');
+
+    // The tap asks for the top document first and for the frame's own next page after it, so the
+    // second request arriving shows that the first one, had it been let through, came before it.
+    const frame = await followLinkToForeignSite(`<!doctype html><title>Offer</title>
+      <button id="claim" onclick="try { top.location.href = '/phish' } catch (e) {} location.href = '/after'">Claim</button>`);
+    await frame.locator('#claim').waitFor();
+    await frame.locator('#claim').click();
+    await until(() => foreign.requests.includes('/after'));
+
+    expect(foreign.requests).not.toContain('/phish');
+    expect(new URL(page.url()).pathname).toBe('/app/');
+    await shown(page, 'home-page').waitFor();
+  });
+});

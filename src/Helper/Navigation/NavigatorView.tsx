@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { subscribeSystemBack } from '../../platform/back/systemBack';
 import { useNotifier } from '../../providers/useWatch';
+import { ErrorBoundary } from '../../widgets/ErrorBoundary';
 import { fireAndForget } from '../fireAndForget';
 
 import { EntryScope } from './EntryContext';
@@ -72,11 +73,17 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
       {entries.map((entry, index) => (
         <View key={entry.id} style={[StyleSheet.absoluteFill, index < lastPage && styles.hidden]}>
           <EntryScope id={entry.id}>
-            {entry.kind === 'page' ? (
-              entry.build()
-            ) : (
-              <Overlay entry={entry} navigator={navigator} />
-            )}
+            <ErrorBoundary
+              messageKey="screenFailed"
+              onLeave={index > 0 ? () => navigator.remove(entry.id) : undefined}
+              testID="screen-error"
+            >
+              {entry.kind === 'page' ? (
+                entry.build()
+              ) : (
+                <Overlay entry={entry} navigator={navigator} />
+              )}
+            </ErrorBoundary>
           </EntryScope>
         </View>
       ))}

@@ -2,6 +2,7 @@ import RenderHtml, { type MixedStyleRecord } from '@native-html/render';
 import { StyleSheet, View } from 'react-native';
 
 import { fireAndForget } from '../../Helper/fireAndForget';
+import { ErrorBoundary } from '../../widgets/ErrorBoundary';
 import { Palette } from '../../widgets/palette';
 
 // Elements that would run or embed something of their own are dropped before anything is drawn.
@@ -15,6 +16,19 @@ const IGNORED_TAGS = [
   'frame',
   'frameset',
 ];
+
+/**
+ * How deep the store's HTML is drawn. Real texts nest a handful of levels; hundreds of levels would
+ * overflow the renderer's stack, so what lies deeper is left out.
+ */
+export const MAX_DRAWN_DEPTH = 40;
+
+/** The number of elements above a node in the parsed document. */
+function depthOf(node: { parent: unknown } | null): number {
+  let depth = 0;
+  for (let at = node; at !== null && at !== undefined; at = at.parent as typeof node) depth += 1;
+  return depth;
+}
 
 const CELL = { borderWidth: 0.5, borderColor: Palette.lightGrey, padding: 6 };
 
@@ -44,25 +58,28 @@ export function InfoHtml({ html, rtl, width, onLinkTapped }: InfoHtmlProps) {
   const list = { markerBoxStyle: rtl ? styles.rtlMarker : undefined };
   return (
     <View testID="app-info-html" style={[styles.body, { direction }]}>
-      <RenderHtml
-        source={{ html }}
-        contentWidth={width}
-        baseStyle={{
-          direction,
-          writingDirection: direction,
-          textAlign: rtl ? 'right' : 'left',
-          color: Palette.nearBlack,
-          fontSize: 15,
-          lineHeight: 23,
-        }}
-        tagsStyles={TAGS_STYLES}
-        ignoredDomTags={IGNORED_TAGS}
-        renderersProps={{
-          a: { onPress: (_event, href) => fireAndForget(onLinkTapped(href)) },
-          ol: list,
-          ul: list,
-        }}
-      />
+      <ErrorBoundary messageKey="textFailed" testID="app-info-html-error">
+        <RenderHtml
+          source={{ html }}
+          contentWidth={width}
+          baseStyle={{
+            direction,
+            writingDirection: direction,
+            textAlign: rtl ? 'right' : 'left',
+            color: Palette.nearBlack,
+            fontSize: 15,
+            lineHeight: 23,
+          }}
+          tagsStyles={TAGS_STYLES}
+          ignoredDomTags={IGNORED_TAGS}
+          ignoreDomNode={(_node, parent) => depthOf(parent) >= MAX_DRAWN_DEPTH}
+          renderersProps={{
+            a: { onPress: (_event, href) => fireAndForget(onLinkTapped(href)) },
+            ol: list,
+            ul: list,
+          }}
+        />
+      </ErrorBoundary>
     </View>
   );
 }

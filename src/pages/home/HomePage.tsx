@@ -1,9 +1,9 @@
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useBuildContext } from '../../Helper/BuildContextProvider';
 import { fireAndForget } from '../../Helper/fireAndForget';
 import { useScreenSize } from '../../Helper/responsive';
+import { useScreenState } from '../../Helper/useScreenState';
 import { NalvoPharmacyApp } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';
 import { platform } from '../../platform';
 import { CartState } from '../../providers/CartState';
@@ -16,14 +16,9 @@ import { FontAwesomeSolid, SolidIcon } from '../../widgets/SolidIcon';
 import { CartPage } from '../cart/CartPage';
 import { WebViewPage } from '../webview/WebViewPage';
 
-import { HomePageState } from './HomePageState';
+import { HomePageState, type HomePageProps } from './HomePageState';
 import { PageContent } from './PageContent';
 import { ChatScreen, MoreScreen, NotificationWidget } from './tabScreens';
-
-export interface HomePageProps {
-  /** An address the home tab opens instead of the store's home page (after a sign-in). */
-  homeLink?: string;
-}
 
 const GREEN = '#0b6b52';
 const RED = '#E53935';
@@ -141,10 +136,8 @@ function TabBar({ state }: { state: HomePageState }) {
 }
 
 /** The main page: the app bar, the selected content with its floating buttons, the tab bar. */
-export function HomePage({ homeLink }: HomePageProps) {
-  const context = useBuildContext();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [state] = useState(() => new HomePageState(context, homeLink, redraw));
+export function HomePage(props: HomePageProps) {
+  const state = useScreenState((deps) => new HomePageState(props, deps));
   useEffect(() => state.initState(), [state]);
   state.build();
 

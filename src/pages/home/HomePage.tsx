@@ -50,7 +50,8 @@ const TAB_ICONS: readonly ReactNode[] = [
 
 function HomeAppBar({ state }: { state: HomePageState }) {
   useWatch(LoadingState);
-  fireAndForget(state.getToken());
+  // The bar redraws on its own too; each of its drawings refreshes the token once on screen.
+  useEffect(() => fireAndForget(state.getToken()));
   const noop = () => {};
   return (
     <CustomAppBar
@@ -140,6 +141,8 @@ export function HomePage(props: HomePageProps) {
   const state = useScreenState((deps) => new HomePageState(props, deps));
   useEffect(() => state.initState(), [state]);
   state.build();
+  // No dependency list on purpose: the work each drawing starts runs once it is on screen.
+  useEffect(() => state.afterBuild());
 
   return (
     <View testID="home-page" style={styles.page}>

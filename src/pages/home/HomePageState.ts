@@ -53,13 +53,21 @@ export class HomePageState extends SharedPreferencesMixin(class {}) {
     });
   }
 
-  /** On every redraw, before the content is built. */
+  /** On every redraw, before the content is built: what the drawing reads (labels, catalogue). */
   build(): void {
-    fireAndForget(this.getToken());
     read(this.deps.context, AddressesProvider);
     const language = read(this.deps.context, LanguageState);
     language.buildInstance(this.deps.context);
     this.initializeResources(language.labels!);
+  }
+
+  /**
+   * After every redraw: the token fetches of the build and of the resources, and the client-name
+   * lookup. They are work the drawing starts, never part of it.
+   */
+  afterBuild(): void {
+    fireAndForget(this.getToken());
+    fireAndForget(this.getToken());
     if (NalvoPharmacyApp.isLoggedIn) {
       const userData = NalvoPharmacyApp.userData;
       fireAndForget(
@@ -85,7 +93,6 @@ export class HomePageState extends SharedPreferencesMixin(class {}) {
   }
 
   initializeResources(labels: EnglishLabels | ArabicLabels): void {
-    fireAndForget(this.getToken());
     this.labels = labels;
   }
 

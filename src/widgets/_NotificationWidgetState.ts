@@ -116,16 +116,8 @@ export class _NotificationWidgetState extends SharedPreferencesMixin(class {}) {
     this.redraw();
     const loading = read(this.deps.context, LoadingState);
     this.loadingState = loading;
-    if (loading.loadingNumber === 0) {
-      loading.setLoadingState(true);
-      this.redraw();
+    if (loading.restartLoading(this.previousContent, this.currentContent, () => this.redraw())) {
       this.previousContent = this.currentContent;
-    } else if (this.previousContent !== this.currentContent) {
-      loading.setLoadingNumber();
-      loading.setLoadingState(true);
-      this.previousContent = this.currentContent;
-      this.redraw();
-      this.redraw();
     }
     this.currentContent = content;
     this.redraw();

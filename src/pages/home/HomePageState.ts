@@ -160,16 +160,8 @@ export class HomePageState extends SharedPreferencesMixin(class {}) {
     this.deps.setState();
 
     this.loadingState = read(this.deps.context, LoadingState);
-    if (this.loadingState.loadingNumber === 0) {
-      this.loadingState.setLoadingState(true);
-      this.deps.setState();
+    if (this.loadingState.restartLoading(this.lastContent, this.pageContent, this.deps.setState)) {
       this.lastContent = this.pageContent;
-    } else if (this.lastContent !== this.pageContent) {
-      this.loadingState.setLoadingNumber();
-      this.loadingState.setLoadingState(true);
-      this.deps.setState();
-      this.lastContent = this.pageContent;
-      this.deps.setState();
     }
     this.deps.setState();
   };

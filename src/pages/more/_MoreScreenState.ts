@@ -267,16 +267,8 @@ export class _MoreScreenState extends SharedPreferencesMixin(class {}) {
 
   /** The current content made the previous one, with the loading flag and counter restarted. */
   private restartLoading(loading: LoadingState): void {
-    if (loading.loadingNumber === 0) {
-      loading.setLoadingState(true);
-      this.deps.setState();
+    if (loading.restartLoading(this.previousContent, this.currentContent, this.deps.setState)) {
       this.previousContent = this.currentContent;
-    } else if (this.previousContent !== this.currentContent) {
-      loading.setLoadingNumber();
-      loading.setLoadingState(true);
-      this.deps.setState();
-      this.previousContent = this.currentContent;
-      this.deps.setState();
     }
   }
 

@@ -17,6 +17,18 @@ const nativeOnly = [
   '@react-native-async-storage/async-storage',
 ];
 
+// Logic below the screens draws nothing: it opens pages and dialogs through the page builders, so
+// it never reaches the screens, the widgets or any other React component file.
+const logicLayers = [
+  './src/models',
+  './src/Service',
+  './src/Repostry',
+  './src/providers',
+  './src/mixins',
+  './src/SocialServices',
+];
+const viewCode = ['./src/pages/**', './src/widgets/**', './src/**/*.tsx'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -49,6 +61,24 @@ module.exports = defineConfig([
               name: '@expo/vector-icons',
               message:
                 'Use AppIcon from src/widgets/AppIcon.tsx (add the Font Awesome 5 solid glyph to its table): the library sets weigh hundreds of kilobytes.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Tests draw screens around the logic they check.
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: logicLayers,
+              from: viewCode,
+              message: 'Logic opens views through the page builders of its dependencies.',
             },
           ],
         },

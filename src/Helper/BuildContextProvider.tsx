@@ -1,8 +1,9 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import type { BuildContext } from './BuildContext';
+import { ReactBuildContext } from './buildContextScope';
 
-const ReactBuildContext = createContext<BuildContext | null>(null);
+export { useBuildContext } from './buildContextScope';
 
 export function BuildContextProvider({
   value,
@@ -12,10 +13,4 @@ export function BuildContextProvider({
   children: ReactNode;
 }) {
   return <ReactBuildContext.Provider value={value}>{children}</ReactBuildContext.Provider>;
-}
-
-export function useBuildContext(): BuildContext {
-  const context = useContext(ReactBuildContext);
-  if (!context) throw new Error('useBuildContext outside the app root');
-  return context;
 }

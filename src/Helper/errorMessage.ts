@@ -1,12 +1,11 @@
-import { showDialogCustomWidget } from '../widgets/DialogWidget';
-import { FontAwesomeSolid } from '../widgets/SolidIcon';
+import { FontAwesomeSolid } from '../resources/fontAwesomeSolid';
 
-import type { BuildContext } from './BuildContext';
+import type { Deps } from './Deps';
 
 /**
  * Shows a refusal's text in the self-closing message dialog. The services reach the user's eyes
  * only through here.
  */
-export function showErrorMessage(context: BuildContext, text: string): void {
-  showDialogCustomWidget(context, FontAwesomeSolid.circleExclamation, text);
+export function showErrorMessage(deps: Deps, text: string): void {
+  deps.pages.showDialogCustomWidget(deps.context, FontAwesomeSolid.circleExclamation, text);
 }

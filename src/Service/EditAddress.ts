@@ -1,4 +1,4 @@
-import type { BuildContext } from '../Helper/BuildContext';
+import type { Deps } from '../Helper/Deps';
 import type { PostAsdressesModel } from '../models/addresses/PostAsdressesModel';
 import { belowServerError, httpRequest } from '../platform/http/http';
 
@@ -7,11 +7,7 @@ import { savedAddressForm } from './savedAddressForm';
 
 /** Changes the address `id`; answered like adding one. */
 export class EditAddress {
-  editAddresApi = async (
-    body: PostAsdressesModel,
-    screen: BuildContext,
-    id: string,
-  ): Promise<void> => {
+  editAddresApi = async (body: PostAsdressesModel, screen: Deps, id: string): Promise<void> => {
     const response = await httpRequest({
       method: 'PUT',
       url: addressServiceAddress(`webservice/addresses/update/${pathSegment(id)}`),
@@ -19,6 +15,6 @@ export class EditAddress {
       accept: belowServerError,
       followRedirects: false,
     });
-    judgeAnswer(response, screen, () => savedAddressForm(screen));
+    judgeAnswer(response, screen, () => savedAddressForm(screen.context));
   };
 }

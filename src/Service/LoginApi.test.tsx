@@ -17,7 +17,12 @@ import {
   startTestStore,
   type RunningStore,
 } from '../testing/storeSim';
-import { createTestContext, setUpTestPlatform, type TestContext } from '../testing/testPlatform';
+import {
+  createTestContext,
+  setUpTestPlatform,
+  type TestContext,
+  createScreenDeps,
+} from '../testing/testPlatform';
 
 import { LoginApi } from './LoginApi';
 
@@ -60,7 +65,7 @@ function login(phone: string, password: string) {
   model.clientsPhone = phone;
   model.password = password;
   model.deviceToken = 'device-1';
-  return new LoginApi().loginService(context, model);
+  return new LoginApi(createScreenDeps(context)).loginService(model);
 }
 
 const kinds = () => context.navigator.entries.map((entry) => entry.kind);
@@ -185,7 +190,7 @@ describe('postLoginMethod', () => {
       await pointAt(`${recorder.origin}/`, 'en/');
       await context
         .lookup(LoginProvider)
-        .postLoginMethod(new LoginPostModel(), ' 0501 234', '', context);
+        .postLoginMethod(new LoginPostModel(), ' 0501 234', '', createScreenDeps(context));
       expect(kinds()).toEqual(['page', 'dialog']);
       expect(bodies).toEqual([]);
 

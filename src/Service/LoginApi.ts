@@ -1,8 +1,7 @@
-import type { BuildContext } from '../Helper/BuildContext';
+import type { Deps } from '../Helper/Deps';
 import { showErrorMessage } from '../Helper/errorMessage';
 import { fireAndForget } from '../Helper/fireAndForget';
 import { selectHomeTab } from '../Helper/homeTab';
-import { hideLoader, showLoader } from '../Helper/Loader';
 import { SharedPreferencesMixin } from '../mixins/SharedPreferencesMixin';
 import { ErrorModel } from '../models/login/ErrorModel';
 import type { LoginPostModel } from '../models/login/LoginPostModel';
@@ -28,7 +27,11 @@ export const LOGIN_ANSWER_TIMEOUT_MS = 30_000;
 
 /** The store's phone-and-password login, for one attempt. */
 export class LoginApi extends SharedPreferencesMixin(class {}) {
-  constructor(private readonly answerTimeoutMs = LOGIN_ANSWER_TIMEOUT_MS) {
+  /** `deps` are the deps of the login screen, whose page stack the loader and dialogs go on. */
+  constructor(
+    private readonly deps: Deps,
+    private readonly answerTimeoutMs = LOGIN_ANSWER_TIMEOUT_MS,
+  ) {
     super();
   }
 
@@ -37,15 +40,13 @@ export class LoginApi extends SharedPreferencesMixin(class {}) {
    * and leaves the loader beneath it; a refusal shows the store's reason; anything else, no answer
    * in time included, closes the loader and asks the user to try again.
    */
-  async loginService(
-    context: BuildContext,
-    model: LoginPostModel,
-  ): Promise<LoginResponseModel | undefined> {
+  async loginService(model: LoginPostModel): Promise<LoginResponseModel | undefined> {
+    const { deps } = this;
     const segment = NalvoPharmacyApp.langCode ?? 'ar/';
-    await showLoader(context);
+    await deps.pages.showLoader(deps.context);
     let loaderOpen = true;
     const closeLoader = () => {
-      if (loaderOpen) hideLoader(context);
+      if (loaderOpen) deps.pages.hideLoader(deps.context);
       loaderOpen = false;
     };
     try {
@@ -62,7 +63,7 @@ export class LoginApi extends SharedPreferencesMixin(class {}) {
       const body = decodeJsonObject(response.body);
       if (body['status'] === 422) {
         closeLoader();
-        showErrorMessage(context, ErrorModel.fromJson(body).shownText);
+        showErrorMessage(deps, ErrorModel.fromJson(body).shownText);
         return undefined;
       }
       if (body['status'] !== 200) throw new UnusableAnswer(`status ${String(body['status'])}`);
@@ -78,13 +79,13 @@ export class LoginApi extends SharedPreferencesMixin(class {}) {
         token: record.mobileToken,
       });
       fireAndForget(async () => {
-        await openSignedInHome(context, link);
-        selectHomeTab(context);
+        await openSignedInHome(deps, link);
+        selectHomeTab(deps.context);
       });
       return answer;
     } catch {
       closeLoader();
-      showTryAgain(context);
+      showTryAgain(deps);
       return undefined;
     }
   }

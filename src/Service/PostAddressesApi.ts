@@ -1,4 +1,4 @@
-import type { BuildContext } from '../Helper/BuildContext';
+import type { Deps } from '../Helper/Deps';
 import type { PostAsdressesModel } from '../models/addresses/PostAsdressesModel';
 import { belowServerError, httpRequest } from '../platform/http/http';
 
@@ -7,7 +7,7 @@ import { savedAddressForm } from './savedAddressForm';
 
 /** Adds an address; the store's refusals come back below 500 and are read, redirects are not. */
 export class PostAddressesApi {
-  postAddresApi = async (body: PostAsdressesModel, screen: BuildContext): Promise<void> => {
+  postAddresApi = async (body: PostAsdressesModel, screen: Deps): Promise<void> => {
     const response = await httpRequest({
       method: 'POST',
       url: addressServiceAddress('webservice/addresses/store'),
@@ -15,6 +15,6 @@ export class PostAddressesApi {
       accept: belowServerError,
       followRedirects: false,
     });
-    judgeAnswer(response, screen, () => savedAddressForm(screen));
+    judgeAnswer(response, screen, () => savedAddressForm(screen.context));
   };
 }

@@ -1,4 +1,4 @@
-import type { BuildContext } from '../Helper/BuildContext';
+import type { Deps } from '../Helper/Deps';
 import { showErrorMessage } from '../Helper/errorMessage';
 import { JsonTypeError, type JsonObject } from '../Helper/jsonFields';
 import { NalvoPharmacyApp } from '../nalvo_pharmacy_app/NalvoPharmacyApp';
@@ -22,11 +22,7 @@ export function answerObject(response: HttpResponse): JsonObject {
  * How add, change and delete read the store's answer: its "status" 200 is success, 422 a refusal
  * whose first error the user sees; anything else does nothing.
  */
-export function judgeAnswer(
-  response: HttpResponse,
-  screen: BuildContext,
-  onSuccess: () => void,
-): void {
+export function judgeAnswer(response: HttpResponse, screen: Deps, onSuccess: () => void): void {
   const answer = answerObject(response);
   if (answer['status'] === 200) onSuccess();
   else if (answer['status'] === 422) showErrorMessage(screen, firstError(answer));

@@ -10,7 +10,12 @@ import { PostAsdressesModel } from '../models/addresses/PostAsdressesModel';
 import { NalvoPharmacyApp } from '../nalvo_pharmacy_app/NalvoPharmacyApp';
 import { AddressesProvider } from '../providers/AddressesProvider';
 import { startLocalServer, type LocalServer } from '../testing/localServer';
-import { createTestContext, setUpTestPlatform, type TestContext } from '../testing/testPlatform';
+import {
+  createTestContext,
+  setUpTestPlatform,
+  type TestContext,
+  createScreenDeps,
+} from '../testing/testPlatform';
 
 import { deleteAddressApi } from './deleteAddressApi';
 import { deleteAddressFromDialog } from './deleteAddressFromDialog';
@@ -226,7 +231,7 @@ describe('PostAddressesApi.postAddresApi', () => {
     await answer(how, 'webservice/addresses/store');
     const { context, nextList, effects: effectsNow } = scene();
 
-    await settled(new PostAddressesApi().postAddresApi(sent, context));
+    await settled(new PostAddressesApi().postAddresApi(sent, createScreenDeps(context)));
 
     expect(effectsNow()).toEqual(effects);
     if (effectsNow().stack.length === 1) await nextList;
@@ -245,14 +250,19 @@ describe('PostAddressesApi.postAddresApi', () => {
     });
     const { context, effects } = scene();
 
-    expect(await settled(new PostAddressesApi().postAddresApi(body(), context))).toBe(outcome);
+    expect(
+      await settled(new PostAddressesApi().postAddresApi(body(), createScreenDeps(context))),
+    ).toBe(outcome);
     expect(effects()).toEqual({ stack: FORM_OPEN, notifications: 0, message: null });
   });
 
   it('posts the body as JSON, member for member', async () => {
     const { context, nextList } = scene();
 
-    await new PostAddressesApi().postAddresApi(body({ lat: '24.70579314784971' }), context);
+    await new PostAddressesApi().postAddresApi(
+      body({ lat: '24.70579314784971' }),
+      createScreenDeps(context),
+    );
 
     const list = await nextList;
     expect(list?.data?.at(-1)?.toJson()).toMatchObject({
@@ -315,7 +325,7 @@ describe('EditAddress.editAddresApi', () => {
     await answer(how, 'webservice/addresses/update');
     const { context, nextList, effects: effectsNow } = scene();
 
-    await settled(new EditAddress().editAddresApi(sent, context, id));
+    await settled(new EditAddress().editAddresApi(sent, createScreenDeps(context), id));
 
     expect(effectsNow()).toEqual(effects);
     if (effectsNow().stack.length === 1) await nextList;
@@ -326,9 +336,9 @@ describe('EditAddress.editAddresApi', () => {
     await answer('status500', 'webservice/addresses/update');
     const { context, effects } = scene();
 
-    expect(await settled(new EditAddress().editAddresApi(body(), context, '2'))).toBe(
-      'fails (HttpStatusError)',
-    );
+    expect(
+      await settled(new EditAddress().editAddresApi(body(), createScreenDeps(context), '2')),
+    ).toBe('fails (HttpStatusError)');
     expect(effects()).toEqual({ stack: FORM_OPEN, notifications: 0, message: null });
   });
 });
@@ -399,7 +409,9 @@ describe('deleteAddressApi.daleteAddressesApi', () => {
     await answer(how, 'webservice/addresses/delete');
     const { context, nextList, effects: effectsNow } = scene('nothing');
 
-    expect(await settled(new deleteAddressApi().daleteAddressesApi(context, id))).toBe(outcome);
+    expect(
+      await settled(new deleteAddressApi().daleteAddressesApi(createScreenDeps(context), id)),
+    ).toBe(outcome);
 
     expect(effectsNow()).toEqual(effects);
     if (addressesAfter === 1) {
@@ -413,7 +425,7 @@ describe('deleteAddressFromDialog', () => {
   it("closes the delete dialog itself, leaving a refusal's message up", async () => {
     const { context } = scene('delete dialog');
 
-    await deleteAddressFromDialog(context, '1');
+    await deleteAddressFromDialog(createScreenDeps(context), '1');
 
     const [page, message] = context.navigator.entries;
     expect([page?.kind, message?.kind]).toEqual(['page', 'dialog']);
@@ -427,7 +439,7 @@ describe('deleteAddressFromDialog', () => {
     await answer(how, 'webservice/addresses/delete');
     const { context, nextList } = scene('delete dialog');
 
-    expect(await settled(deleteAddressFromDialog(context, '2'))).toBe(outcome);
+    expect(await settled(deleteAddressFromDialog(createScreenDeps(context), '2'))).toBe(outcome);
 
     expect(context.navigator.entries.map((e) => e.kind)).toEqual(['page']);
     if (outcome === 'completes') await nextList;

@@ -1,4 +1,5 @@
-import { read, type BuildContext } from '../Helper/BuildContext';
+import { read } from '../Helper/BuildContext';
+import type { Deps } from '../Helper/Deps';
 import { fireAndForget } from '../Helper/fireAndForget';
 import { httpRequest, success } from '../platform/http/http';
 import { AddressesProvider } from '../providers/AddressesProvider';
@@ -10,14 +11,14 @@ import { addressServiceAddress, judgeAnswer, pathSegment } from './addressServic
  * answer's body; the new list arrives on the address stream after the call has completed.
  */
 export class deleteAddressApi {
-  daleteAddressesApi = async (screen: BuildContext, id: string): Promise<void> => {
+  daleteAddressesApi = async (screen: Deps, id: string): Promise<void> => {
     const response = await httpRequest({
       method: 'GET',
       url: addressServiceAddress(`webservice/addresses/delete/${pathSegment(id)}`),
       accept: success,
     });
     judgeAnswer(response, screen, () =>
-      fireAndForget(read(screen, AddressesProvider).featchAddresses),
+      fireAndForget(read(screen.context, AddressesProvider).featchAddresses),
     );
   };
 }

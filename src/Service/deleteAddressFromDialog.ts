@@ -1,4 +1,4 @@
-import type { BuildContext } from '../Helper/BuildContext';
+import type { Deps } from '../Helper/Deps';
 
 import { deleteAddressApi } from './deleteAddressApi';
 
@@ -7,11 +7,11 @@ import { deleteAddressApi } from './deleteAddressApi';
  * over, whatever its outcome, it closes that dialog by its own entry: a refusal's message opened over
  * it meanwhile stays up for the user to read.
  */
-export async function deleteAddressFromDialog(screen: BuildContext, id: string): Promise<void> {
-  const dialog = screen.navigator.top.id;
+export async function deleteAddressFromDialog(screen: Deps, id: string): Promise<void> {
+  const dialog = screen.context.navigator.top.id;
   try {
     await new deleteAddressApi().daleteAddressesApi(screen, id);
   } finally {
-    screen.navigator.remove(dialog);
+    screen.context.navigator.remove(dialog);
   }
 }

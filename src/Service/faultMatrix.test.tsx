@@ -25,7 +25,7 @@ import { setAppConfig, storeOrigin } from '../resources/appConfig';
 import { startLocalServer } from '../testing/localServer';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { injectFault, pointAppAt, startTestStore, type RunningStore } from '../testing/storeSim';
-import { createTestContext, type TestContext } from '../testing/testPlatform';
+import { createTestContext, type TestContext, createScreenDeps } from '../testing/testPlatform';
 import { _NotificationWidgetState } from '../widgets/_NotificationWidgetState';
 import { NotificationIconButton } from '../widgets/NotificationIconButton';
 
@@ -189,7 +189,10 @@ function closeAll(context: TestContext): void {
 async function addressList() {
   const context = createTestContext();
   const provider = context.lookup(AddressesProvider);
-  const list = new _MyAddressState(context, () => {}, { add: () => null, edit: () => null });
+  const list = new _MyAddressState(
+    { add: () => null, edit: () => null },
+    createScreenDeps(context),
+  );
   const stopListening = list.initState();
   await provider.featchAddresses();
   const names = () => {
@@ -250,7 +253,7 @@ async function addressForm(send: (screen: TestContext) => Promise<void>, savedNa
 async function notificationScreens() {
   const drawn = renderWithProviders(() => <NotificationIconButton onTap={() => {}} />);
   const provider = drawn.context.lookup(NotificationProvider);
-  const list = new _NotificationWidgetState(drawn.context, () => {});
+  const list = new _NotificationWidgetState(createScreenDeps(drawn.context));
   let unmount = () => {};
   await act(async () => {
     unmount = list.mount();
@@ -289,7 +292,8 @@ const SERVICES: Record<string, Service> = {
       model.password = 'sara1234';
       model.deviceToken = 'device-1';
       return {
-        call: () => new LoginApi(TEST_LOGIN_TIME_LIMIT_MS).loginService(context, model),
+        call: () =>
+          new LoginApi(createScreenDeps(context), TEST_LOGIN_TIME_LIMIT_MS).loginService(model),
         check: async (_fault, result) => {
           if (result.state === 'pending') {
             // The loader, which back cannot close, is all the user has while the store is silent.
@@ -335,7 +339,8 @@ const SERVICES: Record<string, Service> = {
           : 'form stays open, no message; list as it was',
     arrange: () =>
       addressForm(
-        (screen) => new PostAddressesApi().postAddresApi(addressBody('New'), screen),
+        (screen) =>
+          new PostAddressesApi().postAddresApi(addressBody('New'), createScreenDeps(screen)),
         'New',
       ),
   },
@@ -350,7 +355,8 @@ const SERVICES: Record<string, Service> = {
           : 'form stays open, no message; list as it was',
     arrange: () =>
       addressForm(
-        (screen) => new EditAddress().editAddresApi(addressBody('Renamed'), screen, '2'),
+        (screen) =>
+          new EditAddress().editAddresApi(addressBody('Renamed'), createScreenDeps(screen), '2'),
         'Renamed',
       ),
   },
@@ -368,7 +374,7 @@ const SERVICES: Record<string, Service> = {
       scene.list.deleteAddress(scene.newest);
       const id = String(scene.newest.clientAddressesId);
       return {
-        call: () => deleteAddressFromDialog(scene.context, id),
+        call: () => deleteAddressFromDialog(createScreenDeps(scene.context), id),
         check: async (fault) => {
           if (fault === 'hang') {
             expect(kinds(scene.context)).toEqual(['page', 'dialog']);
@@ -397,7 +403,7 @@ const SERVICES: Record<string, Service> = {
     arrange: async () => {
       const context = createTestContext();
       let redrawn = () => {};
-      const page = new _BranchesPageState(context, () => redrawn());
+      const page = new _BranchesPageState(createScreenDeps(context, () => redrawn()));
       const drawn = () => new Promise<void>((resolve) => (redrawn = resolve));
       const first = drawn();
       page.build();

@@ -24,7 +24,12 @@ import { ClientNameState } from '../providers/ClientNameState';
 import { WebConstants } from '../resources/web_constanst';
 import { socialSignInAddress } from '../SocialServices/socialSignInAddress';
 import { startTestStore, type RunningStore } from '../testing/storeSim';
-import { createTestContext, setUpTestPlatform, type TestContext } from '../testing/testPlatform';
+import {
+  createTestContext,
+  setUpTestPlatform,
+  type TestContext,
+  createScreenDeps,
+} from '../testing/testPlatform';
 
 import { deleteAddressApi } from './deleteAddressApi';
 import { EditAddress } from './EditAddress';
@@ -216,12 +221,16 @@ describe('the address id as one path segment', () => {
       'changing an address',
       '/en/webservice/addresses/update/',
       (id) =>
-        new EditAddress().editAddresApi(new PostAsdressesModel({ clientsId: 1 }), context, id),
+        new EditAddress().editAddresApi(
+          new PostAsdressesModel({ clientsId: 1 }),
+          createScreenDeps(context),
+          id,
+        ),
     ],
     [
       'deleting an address',
       '/en/webservice/addresses/delete/',
-      (id) => new deleteAddressApi().daleteAddressesApi(context, id),
+      (id) => new deleteAddressApi().daleteAddressesApi(createScreenDeps(context), id),
     ],
   ];
 
@@ -295,7 +304,7 @@ describe('the device token in the store pages', () => {
   }
 
   async function homeTab(content: PageContent): Promise<string> {
-    const state = new HomePageState(context, undefined, () => {});
+    const state = new HomePageState({}, createScreenDeps(context));
     state.build();
     await state.getToken();
     return state.tabPageAddress(content)!.url;
@@ -330,7 +339,7 @@ describe('the device token in the store pages', () => {
     [
       'the consultation',
       '/en/mobile/consulting',
-      async () => new _ChatScreenState(context, () => {}).consultationAddress,
+      async () => new _ChatScreenState(createScreenDeps(context)).consultationAddress,
     ],
   ];
 
@@ -379,7 +388,7 @@ describe('the login body', () => {
       model.deviceToken = typed;
 
       // The store accepts only the exact password, and links the token it received.
-      const answer = await new LoginApi().loginService(context, model);
+      const answer = await new LoginApi(createScreenDeps(context)).loginService(model);
       const state = (await (await fetch(`${store.url}__dev/state`)).json()) as {
         clients: { clients_id: number; device_token: string | null }[];
       };

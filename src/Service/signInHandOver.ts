@@ -1,8 +1,6 @@
-import { read, type BuildContext } from '../Helper/BuildContext';
+import { read } from '../Helper/BuildContext';
+import type { Deps } from '../Helper/Deps';
 import { showErrorMessage } from '../Helper/errorMessage';
-import { hideLoader } from '../Helper/Loader';
-import { pages } from '../Helper/Navigation/pages';
-import { platform } from '../platform';
 import { LoginProvider } from '../providers/LoginProvider';
 import { storeOrigin } from '../resources/appConfig';
 
@@ -29,20 +27,20 @@ export function signInAddress(segment: string, values: SignInValues): string {
  * Keeps the sign-in address for the next home page and opens that page on top of everything;
  * completes when the page is closed, by which time the address is dropped.
  */
-export async function openSignedInHome(context: BuildContext, link: string): Promise<void> {
-  const provider = read(context, LoginProvider);
+export async function openSignedInHome(deps: Deps, link: string): Promise<void> {
+  const provider = read(deps.context, LoginProvider);
   provider.link = link;
-  await context.navigator.push(pages().homePage(link));
+  await deps.context.navigator.push(deps.pages.homePage(link));
   provider.clearLink();
 }
 
 /** Tells the user that the sign-in did not go through and may be tried again. */
-export function showTryAgain(context: BuildContext): void {
-  showErrorMessage(context, platform().localisation.translate('tryAgainLater'));
+export function showTryAgain(deps: Deps): void {
+  showErrorMessage(deps, deps.platform.localisation.translate('tryAgainLater'));
 }
 
 /** A sign-in that failed behind the loader: the loader goes and the user is told to retry. */
-export function reportSignInFailure(context: BuildContext): void {
-  hideLoader(context);
-  showTryAgain(context);
+export function reportSignInFailure(deps: Deps): void {
+  deps.pages.hideLoader(deps.context);
+  showTryAgain(deps);
 }

@@ -1,7 +1,5 @@
-import type { BuildContext } from '../Helper/BuildContext';
-import { hideLoader, showLoader } from '../Helper/Loader';
+import type { Deps } from '../Helper/Deps';
 import { Commons } from '../Helper/SharedCommons';
-import { platform } from '../platform';
 import { reportSignInFailure } from '../Service/signInHandOver';
 
 import { handOverSignIn } from './handOver';
@@ -11,14 +9,18 @@ const PERMISSIONS = ['public_profile', 'email'] as const;
 
 /** Sign-in with a Facebook account; the store learns the name from the sign-in page. */
 export class FaceBookLoginService {
-  fbSignIn = async (context: BuildContext): Promise<void> => {
-    const { auth } = platform();
+  /** `deps` are the deps of the screen the sign-in was started on. */
+  constructor(private readonly deps: Deps) {}
+
+  fbSignIn = async (): Promise<void> => {
+    const { platform, pages, context } = this.deps;
+    const { auth } = platform;
     const facebook = auth.facebookLogin();
     const token = await Commons.getFireBaseToken();
     const result = await facebook.logIn(PERMISSIONS);
-    await showLoader(context);
+    await pages.showLoader(context);
     if (result.status === 'cancelled') {
-      hideLoader(context);
+      pages.hideLoader(context);
       return;
     }
     try {
@@ -26,9 +28,9 @@ export class FaceBookLoginService {
       const user = await auth
         .firebaseAuth()
         .signInWithCredential({ providerId: 'facebook.com', accessToken: result.accessToken });
-      handOverSignIn(context, socialSignInAddress(user, token));
+      handOverSignIn(this.deps, socialSignInAddress(user, token));
     } catch {
-      reportSignInFailure(context);
+      reportSignInFailure(this.deps);
     }
   };
 }

@@ -1,8 +1,6 @@
-import type { BuildContext } from '../Helper/BuildContext';
-import { hideLoader, showLoader } from '../Helper/Loader';
+import type { Deps } from '../Helper/Deps';
 import { Commons } from '../Helper/SharedCommons';
 import { SharedPreferencesMixin } from '../mixins/SharedPreferencesMixin';
-import { platform } from '../platform';
 import { reportSignInFailure } from '../Service/signInHandOver';
 
 import { handOverSignIn } from './handOver';
@@ -10,14 +8,20 @@ import { socialSignInAddress } from './socialSignInAddress';
 
 /** Sign-in with a Google account, and the Google sign-out of the logout. */
 export class GoogleSignService extends SharedPreferencesMixin(class {}) {
+  /** `deps` are the deps of the screen the sign-in was started on. */
+  constructor(private readonly deps: Deps) {
+    super();
+  }
+
   /** True when it went through; false when the user closed the chooser or a later step failed. */
-  signinWithGoogle = async (context: BuildContext): Promise<boolean> => {
-    const { auth } = platform();
+  signinWithGoogle = async (): Promise<boolean> => {
+    const { platform, pages, context } = this.deps;
+    const { auth } = platform;
     const token = await Commons.getFireBaseToken();
     const account = await auth.googleSignIn().signIn();
-    await showLoader(context);
+    await pages.showLoader(context);
     if (!account) {
-      hideLoader(context);
+      pages.hideLoader(context);
       return false;
     }
     try {
@@ -26,15 +30,15 @@ export class GoogleSignService extends SharedPreferencesMixin(class {}) {
         .firebaseAuth()
         .signInWithCredential({ providerId: 'google.com', accessToken, idToken });
       await this.storeDataToPreferences('client_name', user.displayName ?? '');
-      handOverSignIn(context, socialSignInAddress(user, token));
+      handOverSignIn(this.deps, socialSignInAddress(user, token));
       return true;
     } catch {
-      reportSignInFailure(context);
+      reportSignInFailure(this.deps);
       return false;
     }
   };
 
   signOut = async (): Promise<void> => {
-    await platform().auth.googleSignIn().signOut();
+    await this.deps.platform.auth.googleSignIn().signOut();
   };
 }

@@ -1,10 +1,16 @@
+import { hideLoader, showLoader } from '../Helper/Loader';
 import type { PageBuilders } from '../Helper/Navigation/pages';
 import { BranchSheet } from '../pages/branches/BranchSheet';
 import { HomePage } from '../pages/home/HomePage';
 import { LoginPage } from '../pages/login/LoginPageOnDemand';
+import { deleteDialog, showDialogCustomWidget } from '../widgets/DialogWidget';
 
 export const pageBuilders: PageBuilders = {
   homePage: (homeLink) => () => <HomePage homeLink={homeLink} />,
   loginPage: (openedFrom) => () => <LoginPage openedFrom={openedFrom} />,
   branchSheet: (branch) => () => <BranchSheet branch={branch} />,
+  showLoader,
+  hideLoader,
+  showDialogCustomWidget,
+  deleteDialog,
 };

@@ -4,7 +4,12 @@ import { NalvoPharmacyApp } from '../nalvo_pharmacy_app/NalvoPharmacyApp';
 import type { FakePlatform } from '../platform/fakes';
 import { finishedAddresses, type GeneratedAddress } from '../testing/addressArbitraries';
 import { startLocalServer, type LocalServer } from '../testing/localServer';
-import { createTestContext, setUpTestPlatform, type TestContext } from '../testing/testPlatform';
+import {
+  createTestContext,
+  setUpTestPlatform,
+  type TestContext,
+  createScreenDeps,
+} from '../testing/testPlatform';
 import { _NotificationWidgetState } from '../widgets/_NotificationWidgetState';
 
 import { _CartPageState } from './cart/_CartPageState';
@@ -20,8 +25,7 @@ type RuleSet = (context: TestContext) => (address: string) => unknown;
 
 const noRedraw = () => {};
 const pageDeps = (context: TestContext) => ({
-  context,
-  setState: noRedraw,
+  ...createScreenDeps(context),
   dismissKeyboard: noRedraw,
 });
 
@@ -32,18 +36,19 @@ const RULE_SETS: Record<string, RuleSet> = {
   },
   'cart page': (context) => new _CartPageState({ url: 'start' }, pageDeps(context)).pageFinished,
   consultation: (context) => {
-    const state = new _ChatScreenState(context, noRedraw);
+    const state = new _ChatScreenState(createScreenDeps(context));
     state.listen();
     return state._onUrlChanged;
   },
-  registration: (context) => new _RegisterWebViewState(context).onPageFinished,
-  'password reset': (context) => new _ForgetPasswordWebViewState(context).onPageFinished,
+  registration: (context) => new _RegisterWebViewState(createScreenDeps(context)).onPageFinished,
+  'password reset': (context) =>
+    new _ForgetPasswordWebViewState(createScreenDeps(context)).onPageFinished,
   logout: (context) =>
-    new _MoreScreenState(context, noRedraw, { signOut: async () => {} }).validateLogoutUrl,
+    new _MoreScreenState(createScreenDeps(context), { signOut: async () => {} }).validateLogoutUrl,
   'home URL exchange': (context) =>
-    new HomePageState(context, undefined, noRedraw)._validateCurrentUrl,
+    new HomePageState({}, createScreenDeps(context))._validateCurrentUrl,
   'notification list URL exchange': (context) =>
-    new _NotificationWidgetState(context, noRedraw)._validateCurrentUrl,
+    new _NotificationWidgetState(createScreenDeps(context))._validateCurrentUrl,
 };
 
 const CLIENT_KEYS = new Set([

@@ -4,7 +4,12 @@ import { fireAndForget } from '../Helper/fireAndForget';
 import type { AddressesModel } from '../models/addresses/AddressesModel';
 import { PostAsdressesModel } from '../models/addresses/PostAsdressesModel';
 import { NalvoPharmacyApp } from '../nalvo_pharmacy_app/NalvoPharmacyApp';
-import { createTestContext, setUpTestPlatform, type TestContext } from '../testing/testPlatform';
+import {
+  createTestContext,
+  setUpTestPlatform,
+  type TestContext,
+  createScreenDeps,
+} from '../testing/testPlatform';
 
 import { AddressesProvider } from './AddressesProvider';
 
@@ -118,7 +123,7 @@ describe('postAddresses and editAddresses', () => {
         latitude: 24,
         longitude: 46.671921126544476,
       },
-      context,
+      createScreenDeps(context),
     );
 
     expect(body.toJson()).toEqual({
@@ -147,7 +152,7 @@ describe('postAddresses and editAddresses', () => {
         latitude: 21.5,
         longitude: 39,
       },
-      context,
+      createScreenDeps(context),
       '2',
     );
 
@@ -167,7 +172,14 @@ describe('postAddresses and editAddresses', () => {
     const body = new PostAsdressesModel();
 
     expect(() =>
-      provider.postAddresses(body, 'm', 'n', 't', { latitude: 1, longitude: 2 }, context),
+      provider.postAddresses(
+        body,
+        'm',
+        'n',
+        't',
+        { latitude: 1, longitude: 2 },
+        createScreenDeps(context),
+      ),
     ).not.toThrow();
     expect([body.clientAddressesName, body.lat, body.clientsId]).toEqual(['n', '1.0', undefined]);
     expect(happened).toEqual([]);

@@ -1,5 +1,5 @@
 import { BroadcastStream } from '../Helper/BroadcastStream';
-import type { BuildContext } from '../Helper/BuildContext';
+import type { Deps } from '../Helper/Deps';
 import { fireAndForget } from '../Helper/fireAndForget';
 import type { AddressesModel } from '../models/addresses/AddressesModel';
 import { coordinateText } from '../models/addresses/coordinateText';
@@ -43,7 +43,7 @@ export class AddressesProvider extends ChangeNotifier {
     name: string,
     text: string,
     position: Coordinates,
-    screen: BuildContext,
+    screen: Deps,
   ): void => {
     fireAndForget(() => {
       fillBody(body, mobile, name, text, position);
@@ -57,7 +57,7 @@ export class AddressesProvider extends ChangeNotifier {
     name: string,
     text: string,
     position: Coordinates,
-    screen: BuildContext,
+    screen: Deps,
     id: string,
   ): void => {
     fireAndForget(() => {

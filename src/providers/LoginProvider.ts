@@ -1,7 +1,6 @@
-import type { BuildContext } from '../Helper/BuildContext';
+import type { Deps } from '../Helper/Deps';
 import { fireAndForget } from '../Helper/fireAndForget';
 import type { LoginPostModel } from '../models/login/LoginPostModel';
-import { platform } from '../platform';
 import { LoginApi } from '../Service/LoginApi';
 
 import { ChangeNotifier } from './ChangeNotifier';
@@ -19,14 +18,12 @@ export class LoginProvider extends ChangeNotifier {
     model: LoginPostModel,
     phone: string,
     password: string,
-    context: BuildContext,
+    deps: Deps,
   ): Promise<void> => {
     model.clientsPhone = phone;
-    model.deviceToken = await platform()
-      .push.getToken()
-      .catch(() => '');
+    model.deviceToken = await deps.platform.push.getToken().catch(() => '');
     model.password = password;
-    fireAndForget(new LoginApi().loginService(context, model));
+    fireAndForget(new LoginApi(deps).loginService(model));
   };
 
   clearLink(): void {

@@ -1,6 +1,6 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
-import { useBuildContext } from '../Helper/BuildContextProvider';
+import { useBuildContext } from '../Helper/buildContextScope';
 
 import type { ChangeNotifier } from './ChangeNotifier';
 import type { ProviderKey } from './ProviderRegistry';

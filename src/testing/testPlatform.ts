@@ -1,9 +1,10 @@
 import type { BuildContext } from '../Helper/BuildContext';
+import type { ScreenDeps } from '../Helper/Deps';
 import { Navigator } from '../Helper/Navigation/Navigator';
-import { installPages } from '../Helper/Navigation/pages';
+import { installPages, pages } from '../Helper/Navigation/pages';
 import { resetAppStatics } from '../nalvo_pharmacy_app/NalvoPharmacyApp';
 import { pageBuilders } from '../nalvo_pharmacy_app/pageBuilders';
-import { installPlatform } from '../platform';
+import { installPlatform, platform } from '../platform';
 import { createFakePlatform, type FakePlatform, type FakePlatformOptions } from '../platform/fakes';
 import type { ProviderRegistry } from '../providers/ProviderRegistry';
 import { createRootRegistry } from '../providers/rootRegistrations';
@@ -37,4 +38,12 @@ export function createTestContext(): TestContext {
   const registry = createRootRegistry();
   const navigator = new Navigator({}, () => null);
   return { registry, navigator, lookup: (key) => registry.lookup(key) };
+}
+
+/** What a state class or service gets over the installed fakes; redraws go to `setState`. */
+export function createScreenDeps(
+  context: BuildContext = createTestContext(),
+  setState: () => void = () => {},
+): ScreenDeps {
+  return { context, platform: platform(), pages: pages(), setState, entryId: null };
 }

@@ -20,6 +20,7 @@ import {
   createTestContext,
   setUpTestPlatform,
   TEST_STORE_ORIGIN as O,
+  createScreenDeps,
 } from '../testing/testPlatform';
 
 import { MARK_READ_DELAY_MS, _NotificationWidgetState } from './_NotificationWidgetState';
@@ -166,7 +167,7 @@ describe('_NotificationWidgetState', () => {
 
   function tabState() {
     const context = createTestContext();
-    const state = new _NotificationWidgetState(context, () => {});
+    const state = new _NotificationWidgetState(createScreenDeps(context));
     return { state, context };
   }
 

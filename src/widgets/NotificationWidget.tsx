@@ -1,7 +1,7 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useBuildContext } from '../Helper/BuildContextProvider';
+import { useScreenState } from '../Helper/useScreenState';
 import { NalvoPharmacyApp } from '../nalvo_pharmacy_app/NalvoPharmacyApp';
 import { ChatScreen } from '../pages/chat/ChatScreen';
 import { LoginPage } from '../pages/login/LoginPage';
@@ -89,9 +89,7 @@ function TabContent({ state }: { state: _NotificationWidgetState }) {
 
 /** The notifications tab: the client's notifications, or the page one of them opened. */
 export function NotificationWidget() {
-  const context = useBuildContext();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [state] = useState(() => new _NotificationWidgetState(context, redraw));
+  const state = useScreenState((deps) => new _NotificationWidgetState(deps));
   useWatch(LoadingState);
   useEffect(() => state.mount(), [state]);
   state.build();

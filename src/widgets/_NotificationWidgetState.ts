@@ -1,5 +1,6 @@
-import { read, type BuildContext } from '../Helper/BuildContext';
+import { read } from '../Helper/BuildContext';
 import { isStoreAddress } from '../Helper/clientRecord';
+import type { ScreenDeps } from '../Helper/Deps';
 import { fireAndForget } from '../Helper/fireAndForget';
 import { carriesClientData, queryOf, valueOfPart } from '../Helper/storeAddress';
 import { SharedPreferencesMixin } from '../mixins/SharedPreferencesMixin';
@@ -54,18 +55,15 @@ export class _NotificationWidgetState extends SharedPreferencesMixin(class {}) {
   private onScreen = false;
   private drawing = false;
 
-  constructor(
-    private readonly context: BuildContext,
-    private readonly setState: () => void,
-  ) {
+  constructor(private readonly deps: ScreenDeps) {
     super();
   }
 
   /** While the tab is shown: the list results, and the mark-read timer on every loading change. */
   mount(): () => void {
     this.onScreen = true;
-    const provider = read(this.context, NotificationProvider);
-    const loading = read(this.context, LoadingState);
+    const provider = read(this.deps.context, NotificationProvider);
+    const loading = read(this.deps.context, LoadingState);
     const stopListening = provider.streamNotification.listen((result) => {
       this.latest = { result };
       this.redraw();
@@ -84,13 +82,13 @@ export class _NotificationWidgetState extends SharedPreferencesMixin(class {}) {
   build(): void {
     this.drawing = true;
     try {
-      this.loadingState = read(this.context, LoadingState);
+      this.loadingState = read(this.deps.context, LoadingState);
       if (this.loadingState.loadingNumber > 0) {
         this.updateCurrentPageState(MoreScreenContent.mainPage);
         this.loadingState.setLoadingNumber();
       }
-      this.languageState = read(this.context, LanguageState);
-      this.languageState.buildInstance(this.context);
+      this.languageState = read(this.deps.context, LanguageState);
+      this.languageState.buildInstance(this.deps.context);
     } finally {
       this.drawing = false;
     }
@@ -99,13 +97,14 @@ export class _NotificationWidgetState extends SharedPreferencesMixin(class {}) {
   /** Each run marks everything read once; a timer that fires after the tab has gone does nothing. */
   startMarkReadTimer = (): void => {
     setTimeout(() => {
-      if (this.onScreen) fireAndForget(read(this.context, NotificationProvider).readNotification());
+      if (this.onScreen)
+        fireAndForget(read(this.deps.context, NotificationProvider).readNotification());
     }, MARK_READ_DELAY_MS);
   };
 
   /** The counted switch, keeping the store page views' spinner bookkeeping in step. */
   updateCurrentPageState = (content: MoreScreenContent): void => {
-    const counted = read(this.context, LoadingState);
+    const counted = read(this.deps.context, LoadingState);
     if (
       this.previousContent === MoreScreenContent.cart ||
       this.previousContent === this.currentContent
@@ -115,26 +114,18 @@ export class _NotificationWidgetState extends SharedPreferencesMixin(class {}) {
       counted.incrementLoadingNumber();
     }
     this.redraw();
-    const loading = read(this.context, LoadingState);
+    const loading = read(this.deps.context, LoadingState);
     this.loadingState = loading;
-    if (loading.loadingNumber === 0) {
-      loading.setLoadingState(true);
-      this.redraw();
+    if (loading.restartLoading(this.previousContent, this.currentContent, () => this.redraw())) {
       this.previousContent = this.currentContent;
-    } else if (this.previousContent !== this.currentContent) {
-      loading.setLoadingNumber();
-      loading.setLoadingState(true);
-      this.previousContent = this.currentContent;
-      this.redraw();
-      this.redraw();
     }
     this.currentContent = content;
     this.redraw();
   };
 
   onNotificationTap = (notification: Notifications): void => {
-    const provider = read(this.context, NotificationProvider);
-    const language = read(this.context, LanguageState);
+    const provider = read(this.deps.context, NotificationProvider);
+    const language = read(this.deps.context, LanguageState);
     const content = contentForType(notification.data?.type);
     const title = TITLE_INDEX.get(content)!;
     this.currentContent = content;
@@ -167,6 +158,6 @@ export class _NotificationWidgetState extends SharedPreferencesMixin(class {}) {
 
   /** A draw under way needs no second one. */
   private redraw(): void {
-    if (!this.drawing) this.setState();
+    if (!this.drawing) this.deps.setState();
   }
 }

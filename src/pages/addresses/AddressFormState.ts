@@ -1,7 +1,6 @@
-import type { BuildContext } from '../../Helper/BuildContext';
+import type { ScreenDeps } from '../../Helper/Deps';
 import { fireAndForget } from '../../Helper/fireAndForget';
 import { TextEditingController } from '../../Helper/TextEditingController';
-import { platform } from '../../platform';
 import type { Coordinates } from '../../platform/location/port';
 import type { MapHandle, MapMarker } from '../../platform/map/port';
 
@@ -26,8 +25,7 @@ export abstract class AddressFormState {
   private resolveMapReady: (map: MapHandle) => void = () => {};
 
   protected constructor(
-    protected readonly context: BuildContext,
-    protected readonly setState: () => void,
+    protected readonly deps: ScreenDeps,
     start: { target: Coordinates; addressText?: string },
   ) {
     this.currentTarget = start.target;
@@ -45,7 +43,7 @@ export abstract class AddressFormState {
   /** Shows the one marker at `position`, in place of any other. */
   protected placeMarker(position: Coordinates): void {
     this.markers = [formMarker(position)];
-    this.setState();
+    this.deps.setState();
   }
 
   onCameraMove = (target: Coordinates): void => {
@@ -68,7 +66,7 @@ export abstract class AddressFormState {
 
   /** Fills the address text from the position; nothing found leaves the text as it is. */
   getUserLocation = async (position: Coordinates): Promise<void> => {
-    const { geocoding, localisation } = platform();
+    const { geocoding, localisation } = this.deps.platform;
     const addresses = await geocoding.reverse(position, localisation.currentLocale().languageCode);
     const text = fullAddressText(addresses[0]);
     if (text !== null) this.addressTextController.setText(text);

@@ -1,8 +1,7 @@
-import { useReducer, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useBuildContext } from '../../Helper/BuildContextProvider';
 import { fireAndForget } from '../../Helper/fireAndForget';
+import { useScreenState } from '../../Helper/useScreenState';
 import { platform } from '../../platform';
 import { AddressesProvider } from '../../providers/AddressesProvider';
 import { useWatch } from '../../providers/useWatch';
@@ -16,9 +15,7 @@ import { AddressFormLayout } from './AddressFormLayout';
 /** The add form: pick a position on the map, name it and give a mobile number. */
 export function AddressesWidget() {
   useWatch(AddressesProvider);
-  const context = useBuildContext();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [state] = useState(() => new _AddressesWidgetState(context, redraw));
+  const state = useScreenState((deps) => new _AddressesWidgetState(deps));
   const { translate } = platform().localisation;
 
   return (

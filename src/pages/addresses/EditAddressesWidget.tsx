@@ -1,6 +1,4 @@
-import { useReducer, useState } from 'react';
-
-import { useBuildContext } from '../../Helper/BuildContextProvider';
+import { useScreenState } from '../../Helper/useScreenState';
 import { platform } from '../../platform';
 import { AddressesProvider } from '../../providers/AddressesProvider';
 import { useWatch } from '../../providers/useWatch';
@@ -14,9 +12,7 @@ export type EditAddressesWidgetProps = EditAddressFields;
 /** The edit form: the stored values show as hints and are kept for whatever is left blank. */
 export function EditAddressesWidget(fields: EditAddressesWidgetProps) {
   useWatch(AddressesProvider);
-  const context = useBuildContext();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [state] = useState(() => new _EditAddressesWidgetState(context, redraw, fields));
+  const state = useScreenState((deps) => new _EditAddressesWidgetState(fields, deps));
   const { translate } = platform().localisation;
 
   return (

@@ -1,9 +1,9 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBuildContext } from '../../Helper/BuildContextProvider';
 import { fireAndForget } from '../../Helper/fireAndForget';
 import { sw } from '../../Helper/responsive';
+import { useScreenState } from '../../Helper/useScreenState';
 import { platform } from '../../platform';
 import { AddressesProvider } from '../../providers/AddressesProvider';
 import { BranchesProvider } from '../../providers/BranchesProvider';
@@ -26,9 +26,7 @@ const forms: AddressForms = {
 export function MyAddress() {
   useWatch(AddressesProvider);
   useWatch(BranchesProvider);
-  const context = useBuildContext();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [state] = useState(() => new _MyAddressState(context, redraw, forms));
+  const state = useScreenState((deps) => new _MyAddressState(forms, deps));
   useEffect(() => state.initState(), [state]);
 
   const view = state.view;

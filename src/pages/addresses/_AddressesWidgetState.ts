@@ -1,7 +1,7 @@
-import { read, type BuildContext } from '../../Helper/BuildContext';
+import { read } from '../../Helper/BuildContext';
+import type { ScreenDeps } from '../../Helper/Deps';
 import { fireAndForget } from '../../Helper/fireAndForget';
 import { PostAsdressesModel } from '../../models/addresses/PostAsdressesModel';
-import { platform } from '../../platform';
 import type { Coordinates, LocationPort } from '../../platform/location/port';
 import type { MapHandle } from '../../platform/map/port';
 import { AddressesProvider } from '../../providers/AddressesProvider';
@@ -13,11 +13,11 @@ import { askForLocationUnlessGranted } from './locationPermission';
 /** The add form: it starts at the default position and can jump to the device's. */
 export class _AddressesWidgetState extends AddressFormState {
   static readonly _kGooglePlex = initialCameraAt(DEFAULT_POSITION);
-  readonly location: LocationPort = platform().location;
+  readonly location: LocationPort = this.deps.platform.location;
   deviceLocation: Coordinates | null = null;
 
-  constructor(context: BuildContext, setState: () => void) {
-    super(context, setState, { target: DEFAULT_POSITION });
+  constructor(deps: ScreenDeps) {
+    super(deps, { target: DEFAULT_POSITION });
   }
 
   /**
@@ -63,14 +63,14 @@ export class _AddressesWidgetState extends AddressFormState {
   };
 
   save = (): void => {
-    read(this.context, AddressesProvider).postAddresses(
+    read(this.deps.context, AddressesProvider).postAddresses(
       new PostAsdressesModel(),
       this.mobileController.text,
       this.nameController.text,
       this.addressTextController.text,
       this.currentTarget,
-      this.context,
+      this.deps,
     );
-    this.setState();
+    this.deps.setState();
   };
 }

@@ -1,4 +1,5 @@
-import { read, type BuildContext } from '../../Helper/BuildContext';
+import { read } from '../../Helper/BuildContext';
+import type { ScreenDeps } from '../../Helper/Deps';
 import { fireAndForget } from '../../Helper/fireAndForget';
 import { PostAsdressesModel } from '../../models/addresses/PostAsdressesModel';
 import type { Coordinates } from '../../platform/location/port';
@@ -28,12 +29,11 @@ export class _EditAddressesWidgetState extends AddressFormState {
   readonly initialCamera: CameraPosition;
 
   constructor(
-    context: BuildContext,
-    setState: () => void,
     readonly fields: EditAddressFields,
+    deps: ScreenDeps,
   ) {
     const position = storedPosition(fields.oldLat, fields.oldLng);
-    super(context, setState, { target: position, addressText: fields.oldText });
+    super(deps, { target: position, addressText: fields.oldText });
     this.storedPosition = position;
     this.initialCamera = initialCameraAt(position);
   }
@@ -46,16 +46,16 @@ export class _EditAddressesWidgetState extends AddressFormState {
 
   save = (): void => {
     const { oldMobile, oldName, oldText, addressId } = this.fields;
-    read(this.context, AddressesProvider).editAddresses(
+    read(this.deps.context, AddressesProvider).editAddresses(
       new PostAsdressesModel(),
       orStored(this.mobileController.text, oldMobile),
       orStored(this.nameController.text, oldName),
       orStored(this.addressTextController.text, oldText),
       this.currentTarget,
-      this.context,
+      this.deps,
       addressId,
     );
-    this.setState();
+    this.deps.setState();
   };
 }
 

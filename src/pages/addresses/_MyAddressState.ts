@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
 
-import { read, type BuildContext } from '../../Helper/BuildContext';
+import { read } from '../../Helper/BuildContext';
+import type { ScreenDeps } from '../../Helper/Deps';
 import { fireAndForget } from '../../Helper/fireAndForget';
 import { PageNavigationNoRout } from '../../Helper/Navigation/PageNavigationNoRout';
 import type { AddressesData, AddressesModel } from '../../models/addresses/AddressesModel';
-import { platform } from '../../platform';
 import { AddressesProvider } from '../../providers/AddressesProvider';
 import { deleteAddressFromDialog } from '../../Service/deleteAddressFromDialog';
-import { deleteDialog } from '../../widgets/DialogWidget';
 
 import type { EditAddressFields } from './_EditAddressesWidgetState';
 import { editFormValues } from './editFormValues';
@@ -31,18 +30,19 @@ export class _MyAddressState {
   latest: AddressesModel | null | undefined = undefined;
 
   constructor(
-    private readonly context: BuildContext,
-    private readonly setState: () => void,
     private readonly forms: AddressForms,
+    private readonly deps: ScreenDeps,
   ) {}
 
   /** Listens from the first drawing on; the returned call stops listening. */
   initState(): () => void {
-    const stop = read(this.context, AddressesProvider).addressesSubscription.listen((event) => {
-      this.latest = event;
-      this.setState();
-    });
-    this.setState();
+    const stop = read(this.deps.context, AddressesProvider).addressesSubscription.listen(
+      (event) => {
+        this.latest = event;
+        this.deps.setState();
+      },
+    );
+    this.deps.setState();
     return stop;
   }
 
@@ -56,30 +56,30 @@ export class _MyAddressState {
 
   openEditForm = (address: AddressesData): void => {
     const fields = editFormValues(address);
-    fireAndForget(PageNavigationNoRout(this.context, () => this.forms.edit(fields)));
+    fireAndForget(PageNavigationNoRout(this.deps.context, () => this.forms.edit(fields)));
   };
 
   /** The dialog's confirmation sends the delete, and the dialog closes once it is answered. */
   deleteAddress = (address: AddressesData): void => {
     const id = String(address.clientAddressesId ?? 'null');
-    deleteDialog(
-      this.context,
-      () => deleteAddressFromDialog(this.context, id),
-      platform().localisation.translate('deleteAddress'),
+    this.deps.pages.deleteDialog(
+      this.deps.context,
+      () => deleteAddressFromDialog(this.deps, id),
+      this.deps.platform.localisation.translate('deleteAddress'),
     );
   };
 
   /** Above a list the form opens at once; the permission is asked for behind it. */
   addAddressAboveList = (): void => {
-    fireAndForget(PageNavigationNoRout(this.context, this.forms.add));
-    this.setState();
+    fireAndForget(PageNavigationNoRout(this.deps.context, this.forms.add));
+    this.deps.setState();
     fireAndForget(askForLocationUnlessGranted({ orPermanentlyDenied: false }));
   };
 
   /** From the empty state the permission is asked for first, then the form opens whatever the answer. */
   addAddressFromEmptyState = async (): Promise<void> => {
     await askForLocationUnlessGranted({ orPermanentlyDenied: false });
-    fireAndForget(PageNavigationNoRout(this.context, this.forms.add));
-    this.setState();
+    fireAndForget(PageNavigationNoRout(this.deps.context, this.forms.add));
+    this.deps.setState();
   };
 }

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useBuildContext } from '../../Helper/BuildContextProvider';
 import { fireAndForget } from '../../Helper/fireAndForget';
 import { sp, sw } from '../../Helper/responsive';
+import { useScreenState } from '../../Helper/useScreenState';
 import { platform } from '../../platform';
 import { BranchesProvider } from '../../providers/BranchesProvider';
 import { ChangeNotifier } from '../../providers/ChangeNotifier';
@@ -19,9 +19,8 @@ const CITY_BAR_HEIGHT = 45;
 /** The store's branches on a map, with the city buttons and the nearest-branch button over it. */
 export function BranchesPage() {
   const branches = useWatch(BranchesProvider);
-  const context = useBuildContext();
   const [mapArea] = useState(() => new ChangeNotifier());
-  const [state] = useState(() => new _BranchesPageState(context, () => mapArea.notifyListeners()));
+  const state = useScreenState((deps) => new _BranchesPageState(deps), mapArea);
   // No dependency list on purpose: every drawing of the page asks for the branches again.
   useEffect(() => state.build());
   return <MapArea state={state} area={mapArea} branches={branches} />;

@@ -3,7 +3,7 @@ import type { ServerResponse } from 'node:http';
 import { NalvoPharmacyApp } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';
 import { BranchesProvider } from '../../providers/BranchesProvider';
 import { startLocalServer, type LocalServer } from '../../testing/localServer';
-import { createTestContext, setUpTestPlatform } from '../../testing/testPlatform';
+import { createTestContext, setUpTestPlatform, createScreenDeps } from '../../testing/testPlatform';
 
 import { _BranchesPageState } from './_BranchesPageState';
 
@@ -28,10 +28,12 @@ describe('_BranchesPageState.build', () => {
     const context = createTestContext();
     let redraws = 0;
     let drawn: string | undefined;
-    const state = new _BranchesPageState(context, () => {
-      redraws += 1;
-      drawn = state.model?.message;
-    });
+    const state = new _BranchesPageState(
+      createScreenDeps(context, () => {
+        redraws += 1;
+        drawn = state.model?.message;
+      }),
+    );
 
     state.build();
     state.build();
@@ -52,7 +54,7 @@ describe('_BranchesPageState.build', () => {
   });
 
   it('draws nothing once the latest request fails, until a later one answers', async () => {
-    const state = new _BranchesPageState(createTestContext(), () => {});
+    const state = new _BranchesPageState(createScreenDeps());
     state.build();
     await until(() => held.length === 1);
     answer(held[0]!, 200, 'listed');

@@ -1,6 +1,7 @@
 import { BranchesRepo } from '@/Repostry/BranchesRepo';
 
-import { read, type BuildContext } from '../../Helper/BuildContext';
+import { read } from '../../Helper/BuildContext';
+import type { ScreenDeps } from '../../Helper/Deps';
 import type { BranchesModel } from '../../models/branches/BranchesModel';
 import type { CameraPosition } from '../../platform/map/port';
 import { BranchesProvider } from '../../providers/BranchesProvider';
@@ -23,15 +24,12 @@ export class _BranchesPageState {
   private latestRequest: Promise<BranchesModel | undefined> | undefined;
 
   /** `setState` redraws the map area alone. */
-  constructor(
-    private readonly context: BuildContext,
-    private readonly setState: () => void,
-  ) {}
+  constructor(private readonly deps: ScreenDeps) {}
 
   /** One drawing of the page: the context goes to the branch state, and a new request starts. */
   build = (): void => {
-    read(this.context, BranchesProvider).getContext(this.context);
-    const request = new BranchesRepo(this.context).branchesRepo();
+    read(this.deps.context, BranchesProvider).getContext(this.deps.context);
+    const request = new BranchesRepo(this.deps.context).branchesRepo();
     this.latestRequest = request;
     request.then(
       (model) => this.answered(request, model),
@@ -43,6 +41,6 @@ export class _BranchesPageState {
     // An earlier request answering late is not what the page last asked for.
     if (request !== this.latestRequest) return;
     this.model = model;
-    this.setState();
+    this.deps.setState();
   }
 }

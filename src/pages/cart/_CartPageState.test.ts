@@ -11,7 +11,7 @@ import { LanguageState } from '../../providers/LanguageState';
 import { LoadingState } from '../../providers/LoadingState';
 import { WebConstants } from '../../resources/web_constanst';
 import { pointAppAt, startTestStore, type RunningStore } from '../../testing/storeSim';
-import { createTestContext, type TestContext } from '../../testing/testPlatform';
+import { createTestContext, type TestContext, createScreenDeps } from '../../testing/testPlatform';
 
 import { CartMode, _CartPageState } from './_CartPageState';
 
@@ -38,13 +38,13 @@ function recordingController(canGoBack = false) {
   return { controller, loads, backSteps: () => backSteps };
 }
 
-function cartState(segment = 'ar/', entryId?: number) {
+function cartState(segment = 'ar/', entryId: number | null = null) {
   NalvoPharmacyApp.langCode = segment;
   new WebConstants(segment);
   const reported: string[] = [];
   const state = new _CartPageState(
     { url: `${WebConstants.cartPageUrl}&device_token=t`, onPageUrl: (u) => reported.push(u) },
-    { context, setState: () => {}, dismissKeyboard: () => {}, entryId },
+    { ...createScreenDeps(context), dismissKeyboard: () => {}, entryId },
   );
   const recording = recordingController();
   state.onCreated(recording.controller);

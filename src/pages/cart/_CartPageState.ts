@@ -3,21 +3,16 @@ import type { ReactNode } from 'react';
 import { read } from '../../Helper/BuildContext';
 import { isStoreAddress } from '../../Helper/clientRecord';
 import { fireAndForget } from '../../Helper/fireAndForget';
-import { pages } from '../../Helper/Navigation/pages';
 import { queryOf, valueOfPart, withoutFragment } from '../../Helper/storeAddress';
 import { NalvoPharmacyApp } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';
-import { platform } from '../../platform';
+import type { PlatformPorts } from '../../platform';
 import type { WebViewController } from '../../platform/webview/port';
 import { AddressesProvider } from '../../providers/AddressesProvider';
 import { CartState } from '../../providers/CartState';
 import { LanguageState } from '../../providers/LanguageState';
 import { storeOrigin } from '../../resources/appConfig';
 import { WebConstants } from '../../resources/web_constanst';
-import {
-  _WebViewPageState,
-  type WebViewPageDeps,
-  type WebViewPageProps,
-} from '../webview/_WebViewPageState';
+import { _WebViewPageState } from '../webview/_WebViewPageState';
 
 /** What the cart tab shows: the store's cart page, or the native address list in its place. */
 export const CartMode = { webPage: 0, addressList: 1 } as const;
@@ -55,13 +50,6 @@ const WHOLE_NUMBER = /^[+-]?\d+$/;
  */
 export class _CartPageState extends _WebViewPageState {
   cartMode: number = CartMode.webPage;
-  private readonly deps: WebViewPageDeps;
-
-  constructor(widget: WebViewPageProps, deps: WebViewPageDeps) {
-    super(widget, deps);
-    this.deps = deps;
-  }
-
   override onPageStarted = (): void => {};
 
   override onProgress = (percent: number): void => {
@@ -95,7 +83,7 @@ export class _CartPageState extends _WebViewPageState {
     ) {
       this.validateLoginUrl(address);
       this.loadingState.setLoadingNumber();
-      fireAndForget(context.navigator.push(pages().homePage()));
+      fireAndForget(context.navigator.push(this.deps.pages.homePage()));
       this.reloadIfReady(this.reload);
     }
 
@@ -103,7 +91,7 @@ export class _CartPageState extends _WebViewPageState {
       [origin + 'ar/login/client', origin + 'en/login/client'].some((l) => address.startsWith(l))
     ) {
       this.reloadIfReady(this.reloadhome);
-      fireAndForget(this.replaceHoldingPage(pages().loginPage(3)));
+      fireAndForget(this.replaceHoldingPage(this.deps.pages.loginPage(3)));
     }
 
     const query = queryOf(address);
@@ -132,7 +120,7 @@ export class _CartPageState extends _WebViewPageState {
     }
 
     if (addressCount === 0 && address.startsWith(origin + segment + 'cart/buyNow')) {
-      await askForLocation();
+      await askForLocation(this.deps.platform);
       const language = read(context, LanguageState);
       language.changeMoreIndex(MY_ADDRESSES_INDEX);
       language.changeLanguage(MY_ADDRESSES_INDEX);
@@ -160,7 +148,7 @@ export class _CartPageState extends _WebViewPageState {
       this.deps.setState();
       await controller.goBack();
     } else {
-      platform().system.closeApp();
+      this.deps.platform.system.closeApp();
     }
     return false;
   };
@@ -183,8 +171,7 @@ export class _CartPageState extends _WebViewPageState {
 }
 
 /** Asks for the location where it may still be granted; the answer does not matter to the cart. */
-async function askForLocation(): Promise<void> {
-  const { permissions } = platform();
+async function askForLocation({ permissions }: PlatformPorts): Promise<void> {
   try {
     const status = await permissions.status('location');
     if (status === 'denied' || status === 'restricted' || status === 'permanentlyDenied') {

@@ -1,7 +1,7 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBuildContext } from '../../Helper/BuildContextProvider';
+import { useScreenState } from '../../Helper/useScreenState';
 import { BranchesProvider } from '../../providers/BranchesProvider';
 import { useWatch } from '../../providers/useWatch';
 
@@ -12,13 +12,10 @@ import { _ChatScreenState } from './_ChatScreenState';
  * edges, so the web view simply fills the body.
  */
 export function ChatScreen() {
-  const context = useBuildContext();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [state] = useState(() => new _ChatScreenState(context, redraw));
+  const state = useScreenState((deps) => new _ChatScreenState(deps));
   useWatch(BranchesProvider);
   useEffect(() => state.listen(), [state]);
-  // The page draws once more after its first frame, when the token may have arrived.
-  useEffect(() => redraw(), []);
+  useEffect(() => state.drawAgain(), [state]);
 
   const { View: ConsultationView } = state.webView;
   return (

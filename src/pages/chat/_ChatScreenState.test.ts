@@ -4,7 +4,7 @@ import { NalvoPharmacyApp } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';
 import type { FakePlatform } from '../../platform/fakes';
 import { WebConstants } from '../../resources/web_constanst';
 import { startLocalServer, type LocalServer } from '../../testing/localServer';
-import { createTestContext, setUpTestPlatform } from '../../testing/testPlatform';
+import { createTestContext, setUpTestPlatform, createScreenDeps } from '../../testing/testPlatform';
 
 import { _ChatScreenState } from './_ChatScreenState';
 
@@ -36,7 +36,7 @@ beforeEach(() => {
 });
 
 function chatState() {
-  const state = new _ChatScreenState(createTestContext(), () => (redraws += 1));
+  const state = new _ChatScreenState(createScreenDeps(createTestContext(), () => (redraws += 1)));
   const stop = state.listen();
   return { state, stop };
 }

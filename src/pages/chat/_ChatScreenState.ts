@@ -1,10 +1,10 @@
-import { read, type BuildContext } from '../../Helper/BuildContext';
+import { read } from '../../Helper/BuildContext';
 import { storeClientRecord } from '../../Helper/clientRecord';
+import type { ScreenDeps } from '../../Helper/Deps';
 import { fireAndForget } from '../../Helper/fireAndForget';
 import { queryOf } from '../../Helper/storeAddress';
 import { SharedPreferencesMixin } from '../../mixins/SharedPreferencesMixin';
 import { NalvoPharmacyApp } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';
-import { platform } from '../../platform';
 import type { FullScreenWebViewFacility } from '../../platform/webview/port';
 import { LoadingState } from '../../providers/LoadingState';
 import { NotificationProvider } from '../../providers/NotificationProvider';
@@ -16,15 +16,18 @@ import { WebConstants } from '../../resources/web_constanst';
  * in when the page's own login ends at the store's blank page.
  */
 export class _ChatScreenState extends SharedPreferencesMixin(class {}) {
-  readonly webView: FullScreenWebViewFacility = platform().webView.fullScreen;
+  readonly webView: FullScreenWebViewFacility;
   private onScreen = false;
 
-  constructor(
-    private readonly context: BuildContext,
-    private readonly setState: () => void,
-  ) {
+  constructor(private readonly deps: ScreenDeps) {
     super();
+    this.webView = deps.platform.webView.fullScreen;
   }
+
+  /** The page draws once more after its first frame, when the token may have arrived. */
+  drawAgain = (): void => {
+    this.deps.setState();
+  };
 
   /** The consultation with the device token, for the page's first load. */
   get consultationAddress(): string {
@@ -44,7 +47,7 @@ export class _ChatScreenState extends SharedPreferencesMixin(class {}) {
 
   _onUrlChanged = (address: string): void => {
     if (!this.onScreen) return;
-    this.setState();
+    this.deps.setState();
     const origin = storeOrigin();
     if (
       [origin + 'ar/blank?mob=mob', origin + 'en/blank?mob=mob'].some((b) => address.startsWith(b))
@@ -58,19 +61,19 @@ export class _ChatScreenState extends SharedPreferencesMixin(class {}) {
   validateLoginUrl = (address: string): void => {
     fireAndForget(async () => {
       if (!queryOf(address)) return;
-      await storeClientRecord(address, this.context, this, {
+      await storeClientRecord(address, this.deps.context, this, {
         lookupSegment: 'ar/',
         useClientNameState: false,
-        onNameStored: this.setState,
+        onNameStored: this.deps.setState,
         onRecordStored: () => {
-          const loading = read(this.context, LoadingState);
+          const loading = read(this.deps.context, LoadingState);
           loading.changeShowAppBar();
           loading.changeShowAppBar();
-          fireAndForget(read(this.context, NotificationProvider).fetchNotification());
-          this.setState();
+          fireAndForget(read(this.deps.context, NotificationProvider).fetchNotification());
+          this.deps.setState();
         },
       });
-      this.setState();
+      this.deps.setState();
     });
   };
 }

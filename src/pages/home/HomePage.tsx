@@ -1,9 +1,9 @@
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useBuildContext } from '../../Helper/BuildContextProvider';
 import { fireAndForget } from '../../Helper/fireAndForget';
 import { useScreenSize } from '../../Helper/responsive';
+import { useScreenState } from '../../Helper/useScreenState';
 import { NalvoPharmacyApp } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';
 import { platform } from '../../platform';
 import { CartState } from '../../providers/CartState';
@@ -16,14 +16,9 @@ import { FontAwesomeSolid, SolidIcon } from '../../widgets/SolidIcon';
 import { CartPage } from '../cart/CartPage';
 import { WebViewPage } from '../webview/WebViewPage';
 
-import { HomePageState } from './HomePageState';
+import { HomePageState, type HomePageProps } from './HomePageState';
 import { PageContent } from './PageContent';
 import { ChatScreen, MoreScreen, NotificationWidget } from './tabScreens';
-
-export interface HomePageProps {
-  /** An address the home tab opens instead of the store's home page (after a sign-in). */
-  homeLink?: string;
-}
 
 const GREEN = '#0b6b52';
 const RED = '#E53935';
@@ -56,7 +51,8 @@ const TAB_ICONS: readonly ReactNode[] = [
 
 function HomeAppBar({ state }: { state: HomePageState }) {
   useWatch(LoadingState);
-  fireAndForget(state.getToken());
+  // The bar redraws on its own too; each of its drawings refreshes the token once on screen.
+  useEffect(() => fireAndForget(state.getToken()));
   const noop = () => {};
   return (
     <CustomAppBar
@@ -142,12 +138,12 @@ function TabBar({ state }: { state: HomePageState }) {
 }
 
 /** The main page: the app bar, the selected content with its floating buttons, the tab bar. */
-export function HomePage({ homeLink }: HomePageProps) {
-  const context = useBuildContext();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [state] = useState(() => new HomePageState(context, homeLink, redraw));
+export function HomePage(props: HomePageProps) {
+  const state = useScreenState((deps) => new HomePageState(props, deps));
   useEffect(() => state.initState(), [state]);
   state.build();
+  // No dependency list on purpose: the work each drawing starts runs once it is on screen.
+  useEffect(() => state.afterBuild());
 
   return (
     <View testID="home-page" style={styles.page}>

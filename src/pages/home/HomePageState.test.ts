@@ -10,6 +10,7 @@ import {
   setUpTestPlatform,
   TEST_STORE_ORIGIN as O,
   type TestContext,
+  createScreenDeps,
 } from '../../testing/testPlatform';
 
 import { HomePageState } from './HomePageState';
@@ -27,7 +28,7 @@ beforeEach(async () => {
 });
 
 function homeState(homeLink?: string) {
-  const state = new HomePageState(context, homeLink, () => {});
+  const state = new HomePageState({ homeLink }, createScreenDeps(context));
   state.build();
   return state;
 }

@@ -1,12 +1,11 @@
-import { read, type BuildContext } from '../../Helper/BuildContext';
+import { read } from '../../Helper/BuildContext';
 import { isStoreAddress } from '../../Helper/clientRecord';
+import type { ScreenDeps } from '../../Helper/Deps';
 import { fireAndForget } from '../../Helper/fireAndForget';
-import { pages } from '../../Helper/Navigation/pages';
 import { Commons } from '../../Helper/SharedCommons';
 import { queryOf, valueOfPart, CLIENT_QUERY_KEYS } from '../../Helper/storeAddress';
 import { SharedPreferencesMixin } from '../../mixins/SharedPreferencesMixin';
 import { NalvoPharmacyApp } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';
-import { platform } from '../../platform';
 import { AddressesProvider } from '../../providers/AddressesProvider';
 import { CartState } from '../../providers/CartState';
 import { ClientNameState } from '../../providers/ClientNameState';
@@ -17,6 +16,11 @@ import type { ArabicLabels, EnglishLabels } from '../../resources/app_labels';
 import { WebConstants } from '../../resources/web_constanst';
 
 import { PageContent, pageContentOf } from './PageContent';
+
+export interface HomePageProps {
+  /** An address the home tab opens instead of the store's home page (after a sign-in). */
+  homeLink?: string;
+}
 
 export interface TabPageAddress {
   url: string;
@@ -33,9 +37,8 @@ export class HomePageState extends SharedPreferencesMixin(class {}) {
   deviceToken: string | null | undefined;
 
   constructor(
-    private readonly context: BuildContext,
-    readonly homeLink: string | undefined,
-    private readonly setState: () => void,
+    readonly widget: HomePageProps,
+    private readonly deps: ScreenDeps,
   ) {
     super();
   }
@@ -50,17 +53,25 @@ export class HomePageState extends SharedPreferencesMixin(class {}) {
     });
   }
 
-  /** On every redraw, before the content is built. */
+  /** On every redraw, before the content is built: what the drawing reads (labels, catalogue). */
   build(): void {
-    fireAndForget(this.getToken());
-    read(this.context, AddressesProvider);
-    const language = read(this.context, LanguageState);
-    language.buildInstance(this.context);
+    read(this.deps.context, AddressesProvider);
+    const language = read(this.deps.context, LanguageState);
+    language.buildInstance(this.deps.context);
     this.initializeResources(language.labels!);
+  }
+
+  /**
+   * After every redraw: the token fetches of the build and of the resources, and the client-name
+   * lookup. They are work the drawing starts, never part of it.
+   */
+  afterBuild(): void {
+    fireAndForget(this.getToken());
+    fireAndForget(this.getToken());
     if (NalvoPharmacyApp.isLoggedIn) {
       const userData = NalvoPharmacyApp.userData;
       fireAndForget(
-        read(this.context, ClientNameState).setClientName(
+        read(this.deps.context, ClientNameState).setClientName(
           userData['client_id'] ?? 'null',
           NalvoPharmacyApp.langCode ?? 'null',
           `${userData['auth'] ?? 'null'}/`,
@@ -75,14 +86,13 @@ export class HomePageState extends SharedPreferencesMixin(class {}) {
   };
 
   async chabgeLanguage(): Promise<void> {
-    const { localisation } = platform();
+    const { localisation } = this.deps.platform;
     await localisation.init();
     NalvoPharmacyApp.langCode = `${localisation.currentLocale().languageCode}/`;
     fireAndForget(this.storeDataToPreferences('lang_code', NalvoPharmacyApp.langCode));
   }
 
   initializeResources(labels: EnglishLabels | ArabicLabels): void {
-    fireAndForget(this.getToken());
     this.labels = labels;
   }
 
@@ -100,7 +110,7 @@ export class HomePageState extends SharedPreferencesMixin(class {}) {
       case PageContent.home:
         return {
           url:
-            this.homeLink ??
+            this.widget.homeLink ??
             `${WebConstants.homePageUrl}&device_token=${encodeURIComponent(String(this.deviceToken ?? NalvoPharmacyApp.firebaseToken))}`,
           identity: labels.home,
         };
@@ -116,17 +126,17 @@ export class HomePageState extends SharedPreferencesMixin(class {}) {
   /** Before the content is built: a content not built since the last reset starts its counter at 0. */
   prepareContent(): void {
     if (this.lastContent !== this.pageContent) {
-      this.loadingState = read(this.context, LoadingState);
+      this.loadingState = read(this.deps.context, LoadingState);
       this.loadingState.setLoadingNumber();
       this.lastContent = this.pageContent;
     }
   }
 
   changePageContent = (index: number): void => {
-    const cart = read(this.context, CartState);
-    const language = read(this.context, LanguageState);
+    const cart = read(this.deps.context, CartState);
+    const language = read(this.deps.context, LanguageState);
     this.fetchNotifications();
-    read(this.context, LoadingState).changeShowAppBar();
+    read(this.deps.context, LoadingState).changeShowAppBar();
     cart.changeShareShow(0);
     language.changeLanguage(index);
 
@@ -147,29 +157,21 @@ export class HomePageState extends SharedPreferencesMixin(class {}) {
     }
 
     this.loadingState?.incrementLoadingNumber();
-    this.setState();
+    this.deps.setState();
 
-    this.loadingState = read(this.context, LoadingState);
-    if (this.loadingState.loadingNumber === 0) {
-      this.loadingState.setLoadingState(true);
-      this.setState();
+    this.loadingState = read(this.deps.context, LoadingState);
+    if (this.loadingState.restartLoading(this.lastContent, this.pageContent, this.deps.setState)) {
       this.lastContent = this.pageContent;
-    } else if (this.lastContent !== this.pageContent) {
-      this.loadingState.setLoadingNumber();
-      this.loadingState.setLoadingState(true);
-      this.setState();
-      this.lastContent = this.pageContent;
-      this.setState();
     }
-    this.setState();
+    this.deps.setState();
   };
 
   /** A tab of the bottom bar was tapped. */
   onTabTapped = (index: number): void => {
-    read(this.context, CartState).changePageIndex(index);
+    read(this.deps.context, CartState).changePageIndex(index);
     this.changePageContent(index);
     this.cahngeto0();
-    this.setState();
+    this.deps.setState();
   };
 
   /** The URL exchange: the counts the store's pages report in their addresses. */
@@ -196,10 +198,10 @@ export class HomePageState extends SharedPreferencesMixin(class {}) {
   /** The consultation button: the page for a signed-in client, the login screen otherwise. */
   onConsultationTap = async (): Promise<void> => {
     const english = NalvoPharmacyApp.langCode === 'en/';
-    if (english) read(this.context, CartState).showLogoIcon(true);
+    if (english) read(this.deps.context, CartState).showLogoIcon(true);
     if (NalvoPharmacyApp.isLoggedIn) this._openMedicalConsultation();
-    else fireAndForget(this.context.navigator.push(pages().loginPage()));
-    const { permissions } = platform();
+    else fireAndForget(this.deps.context.navigator.push(this.deps.pages.loginPage()));
+    const { permissions } = this.deps.platform;
     const status = await permissions.status('camera');
     if (
       status === 'denied' ||
@@ -211,8 +213,8 @@ export class HomePageState extends SharedPreferencesMixin(class {}) {
   };
 
   onShareTap = (): void => {
-    const text = read(this.context, CartState).shareUrl;
-    if (text) fireAndForget(platform().system.share(text));
+    const text = read(this.deps.context, CartState).shareUrl;
+    if (text) fireAndForget(this.deps.platform.system.share(text));
   };
 
   _openNotificationPage = (): void => {
@@ -229,11 +231,11 @@ export class HomePageState extends SharedPreferencesMixin(class {}) {
   };
 
   private fetchNotifications(): void {
-    fireAndForget(read(this.context, NotificationProvider).fetchNotification());
+    fireAndForget(read(this.deps.context, NotificationProvider).fetchNotification());
   }
 
   private cahngeto0(): void {
-    const provider = read(this.context, AddressesProvider) as AddressesProvider & {
+    const provider = read(this.deps.context, AddressesProvider) as AddressesProvider & {
       cahngeto0?: () => void;
     };
     provider.cahngeto0?.();

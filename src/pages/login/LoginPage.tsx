@@ -1,10 +1,11 @@
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBuildContext } from '../../Helper/BuildContextProvider';
 import { fireAndForget } from '../../Helper/fireAndForget';
 import { useWillPop } from '../../Helper/Navigation/EntryContext';
 import { sh, sp, useScreenSize } from '../../Helper/responsive';
+import { useScreenState } from '../../Helper/useScreenState';
 import { platform } from '../../platform';
 import { LoginProvider } from '../../providers/LoginProvider';
 import { useWatch } from '../../providers/useWatch';
@@ -49,8 +50,7 @@ function LoginButton({ state, width }: { state: _LoginPageState; width: number }
 /** The native login: phone and password, the store's forms, and the social sign-ins. */
 export function LoginPage(props: LoginPageProps) {
   const context = useBuildContext();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [state] = useState(() => new _LoginPageState(props, context, redraw));
+  const state = useScreenState((deps) => new _LoginPageState(props, deps));
   useEffect(() => state.initState(), [state]);
   useWillPop(state.onWillPop);
   const screen = useScreenSize();

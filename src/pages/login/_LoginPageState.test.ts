@@ -3,7 +3,12 @@ import type { ReactElement } from 'react';
 import { NalvoPharmacyApp } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';
 import { CartState } from '../../providers/CartState';
 import { LanguageState } from '../../providers/LanguageState';
-import { createTestContext, setUpTestPlatform, type TestContext } from '../../testing/testPlatform';
+import {
+  createTestContext,
+  setUpTestPlatform,
+  type TestContext,
+  createScreenDeps,
+} from '../../testing/testPlatform';
 
 import { _LoginPageState, INVALID_PASSWORD, type LoginPageProps } from './_LoginPageState';
 
@@ -17,7 +22,7 @@ beforeEach(async () => {
 });
 
 function loginState(props: LoginPageProps = {}) {
-  const state = new _LoginPageState(props, context, () => {});
+  const state = new _LoginPageState(props, createScreenDeps(context));
   state.initState();
   return state;
 }

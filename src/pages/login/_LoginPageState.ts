@@ -2,14 +2,13 @@ import { AppleSignInService } from '@/SocialServices/AppleService';
 import { FaceBookLoginService } from '@/SocialServices/FacBoookService';
 import { GoogleSignService } from '@/SocialServices/GoogleService';
 
-import { read, type BuildContext } from '../../Helper/BuildContext';
+import { read } from '../../Helper/BuildContext';
+import type { ScreenDeps } from '../../Helper/Deps';
 import { fireAndForget } from '../../Helper/fireAndForget';
 import { FocusNode } from '../../Helper/FocusNode';
 import { selectHomeTab } from '../../Helper/homeTab';
-import { pages } from '../../Helper/Navigation/pages';
 import { TextEditingController } from '../../Helper/TextEditingController';
 import { LoginPostModel } from '../../models/login/LoginPostModel';
-import { platform } from '../../platform';
 import { LoginProvider } from '../../providers/LoginProvider';
 
 export interface LoginPageProps {
@@ -32,14 +31,14 @@ export class _LoginPageState {
   /** Unset until the password has been checked. */
   passwordValid: boolean | undefined;
   passwordMessage = '';
-  readonly googleSignService = new GoogleSignService();
+  readonly googleSignService: GoogleSignService;
 
   constructor(
     readonly widget: LoginPageProps,
-    private readonly context: BuildContext,
-    private readonly setState: () => void,
+    private readonly deps: ScreenDeps,
   ) {
-    fireAndForget(platform().firebase.initializeApp());
+    this.googleSignService = new GoogleSignService(deps);
+    fireAndForget(this.deps.platform.firebase.initializeApp());
   }
 
   /** Once, when the screen is mounted; the returned function detaches the focus watcher. */
@@ -51,7 +50,7 @@ export class _LoginPageState {
   validatePassword = (): void => {
     this.passwordValid = this.passwordController.text.length >= MIN_PASSWORD_LENGTH;
     this.passwordMessage = this.passwordValid ? '' : INVALID_PASSWORD;
-    this.setState();
+    this.deps.setState();
   };
 
   /**
@@ -73,7 +72,7 @@ export class _LoginPageState {
       if (this.passwordValid === true) this.validatePassword();
       if (controller.text.length > MIN_PASSWORD_LENGTH - 1) {
         this.passwordValid = true;
-        this.setState();
+        this.deps.setState();
       }
     });
   };
@@ -84,34 +83,33 @@ export class _LoginPageState {
 
   onEyePressed = (): void => {
     this.passwordVisible = !this.passwordVisible;
-    this.setState();
+    this.deps.setState();
   };
 
   /** The texts go as typed, checked or not: the store judges them. */
   onLoginPressed = (): void => {
     fireAndForget(
-      read(this.context, LoginProvider).postLoginMethod(
+      read(this.deps.context, LoginProvider).postLoginMethod(
         new LoginPostModel(),
         this.phoneController.text,
         this.passwordController.text,
-        this.context,
+        this.deps,
       ),
     );
   };
 
   onGooglePressed = (): void => {
-    fireAndForget(this.googleSignService.signinWithGoogle(this.context));
+    fireAndForget(this.googleSignService.signinWithGoogle());
   };
 
   onFacebookPressed = (): void => {
-    fireAndForget(new FaceBookLoginService().fbSignIn(this.context));
+    fireAndForget(new FaceBookLoginService(this.deps).fbSignIn());
   };
 
   onApplePressed = (): void => {
     fireAndForget(async () => {
-      const { auth } = platform();
-      await auth.apple.isAvailable();
-      fireAndForget(new AppleSignInService(auth.firebaseAuth()).signInWithApple());
+      await this.deps.platform.auth.apple.isAvailable();
+      fireAndForget(new AppleSignInService(this.deps).signInWithApple());
     });
   };
 
@@ -120,17 +118,17 @@ export class _LoginPageState {
    * is the only page, that page takes its place.
    */
   onBackArrow = (): void => {
-    const { navigator } = this.context;
+    const { navigator } = this.deps.context;
     navigator.pop();
-    fireAndForget(navigator.pushReplacement(pages().homePage()));
-    selectHomeTab(this.context);
+    fireAndForget(navigator.pushReplacement(this.deps.pages.homePage()));
+    selectHomeTab(this.deps.context);
   };
 
   /** The system back: from a store page to a fresh home page, otherwise just out of the login. */
   onWillPop = async (): Promise<boolean> => {
     if (this.widget.openedFrom !== FROM_STORE_PAGE) return true;
-    fireAndForget(this.context.navigator.pushReplacement(pages().homePage()));
-    selectHomeTab(this.context);
+    fireAndForget(this.deps.context.navigator.pushReplacement(this.deps.pages.homePage()));
+    selectHomeTab(this.deps.context);
     return false;
   };
 }

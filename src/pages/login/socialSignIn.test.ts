@@ -13,6 +13,7 @@ import {
   setUpTestPlatform,
   TEST_STORE_ORIGIN as O,
   type TestContext,
+  createScreenDeps,
 } from '../../testing/testPlatform';
 
 import { _LoginPageState } from './_LoginPageState';
@@ -34,8 +35,8 @@ const shownLink = () =>
   (context.navigator.top.build() as ReactElement<{ homeLink?: string }>).props.homeLink;
 
 const flows = {
-  google: () => new GoogleSignService().signinWithGoogle(context),
-  facebook: () => new FaceBookLoginService().fbSignIn(context),
+  google: () => new GoogleSignService(createScreenDeps(context)).signinWithGoogle(),
+  facebook: () => new FaceBookLoginService(createScreenDeps(context)).fbSignIn(),
 };
 
 describe.each(['google', 'facebook'] as const)('the %s sign-in', (provider) => {
@@ -94,7 +95,7 @@ describe('the Google sign-in', () => {
   });
 
   it('signs the device out of Google', async () => {
-    await new GoogleSignService().signOut();
+    await new GoogleSignService(createScreenDeps(context)).signOut();
     expect(fake.auth.googleSignOuts).toBe(1);
   });
 });
@@ -119,7 +120,7 @@ describe('the Facebook sign-in', () => {
 
 describe('the Apple sign-in', () => {
   it('signs in to Firebase with the code and the identity token, and opens nothing', async () => {
-    const state = new _LoginPageState({}, context, () => {});
+    const state = new _LoginPageState({}, createScreenDeps(context));
     state.onApplePressed();
     await new Promise((resolve) => setImmediate(resolve));
     expect(fake.auth.appleAvailabilityChecks).toBe(1);
@@ -133,7 +134,7 @@ describe('the Apple sign-in', () => {
 
   it('ends quietly when the user cancels', async () => {
     fake.auth.outcomes.apple = 'cancel';
-    new _LoginPageState({}, context, () => {}).onApplePressed();
+    new _LoginPageState({}, createScreenDeps(context)).onApplePressed();
     await new Promise((resolve) => setImmediate(resolve));
     expect(fake.auth.firebaseSignIns).toEqual([]);
     expect(kinds()).toEqual(['page']);

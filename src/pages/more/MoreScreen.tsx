@@ -1,11 +1,8 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GoogleSignService } from '@/SocialServices/GoogleService';
-
-import { useBuildContext } from '../../Helper/BuildContextProvider';
 import { useWillPop } from '../../Helper/Navigation/EntryContext';
-import { platform } from '../../platform';
+import { useScreenState } from '../../Helper/useScreenState';
 import { LoadingState } from '../../providers/LoadingState';
 import { useWatch } from '../../providers/useWatch';
 
@@ -16,13 +13,10 @@ import { MoreMenu } from './MoreMenu';
 
 /** The More tab: the account menu, or one of the pages its entries open inside the tab. */
 export function MoreScreen() {
-  const context = useBuildContext();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [state] = useState(() => new _MoreScreenState(context, redraw, new GoogleSignService()));
+  const state = useScreenState((deps) => new _MoreScreenState(deps));
   useWatch(LoadingState);
   useWillPop(state._onBackButtonPressed);
-  // The menu's texts and arrows follow the language the moment it changes.
-  useEffect(() => platform().localisation.onChange(redraw), []);
+  useEffect(() => state.followLanguage(), [state]);
   state.build();
 
   const page = contentPageOf(state.currentContent, state.pushToken, state.validateLogoutUrl);

@@ -1,7 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { GoogleSignService } from '@/SocialServices/GoogleService';
-
 import { knownClientId } from '../../Helper/signedInClient';
 import { guestUserData } from '../../mixins/SharedPreferencesMixin';
 import { NalvoPharmacyApp } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';
@@ -20,7 +18,12 @@ import {
   startTestStore,
   type RunningStore,
 } from '../../testing/storeSim';
-import { createTestContext, setUpTestPlatform, type TestContext } from '../../testing/testPlatform';
+import {
+  createTestContext,
+  setUpTestPlatform,
+  type TestContext,
+  createScreenDeps,
+} from '../../testing/testPlatform';
 
 import { _MoreScreenState } from './_MoreScreenState';
 import { MoreScreenContent as C } from './MoreScreenContent';
@@ -38,7 +41,7 @@ async function setUp(fake: FakePlatform, signedIn = true): Promise<Setup> {
   NalvoPharmacyApp.langCode = `${fake.localisation.currentLocale().languageCode}/`;
   const context = createTestContext();
   let redraws = 0;
-  const state = new _MoreScreenState(context, () => (redraws += 1), new GoogleSignService());
+  const state = new _MoreScreenState(createScreenDeps(context, () => (redraws += 1)));
   state.build();
   return { fake, context, state, redraws: () => redraws };
 }

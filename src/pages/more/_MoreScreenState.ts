@@ -1,11 +1,12 @@
-import { read, type BuildContext } from '../../Helper/BuildContext';
+import { GoogleSignService } from '@/SocialServices/GoogleService';
+
+import { read } from '../../Helper/BuildContext';
+import type { ScreenDeps } from '../../Helper/Deps';
 import { fireAndForget } from '../../Helper/fireAndForget';
 import { forgetClientInMemory } from '../../Helper/forgetSignedInClient';
-import { pages } from '../../Helper/Navigation/pages';
 import { Commons } from '../../Helper/SharedCommons';
 import { SharedPreferencesMixin } from '../../mixins/SharedPreferencesMixin';
 import { NalvoPharmacyApp } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';
-import { platform } from '../../platform';
 import { AddressesProvider } from '../../providers/AddressesProvider';
 import { CartState } from '../../providers/CartState';
 import { ClientNameState } from '../../providers/ClientNameState';
@@ -37,28 +38,31 @@ export class _MoreScreenState extends SharedPreferencesMixin(class {}) {
   labels: EnglishLabels | ArabicLabels | undefined;
 
   constructor(
-    private readonly context: BuildContext,
-    private readonly setState: () => void,
-    readonly googleSignService: GoogleSignOut,
+    private readonly deps: ScreenDeps,
+    readonly googleSignService: GoogleSignOut = new GoogleSignService(deps),
   ) {
     super();
-    fireAndForget(platform().firebase.initializeApp());
+    fireAndForget(this.deps.platform.firebase.initializeApp());
   }
 
   /** On every redraw, before the content is drawn. */
   build(): void {
     fireAndForget(this.getToken());
-    this.loadingState = read(this.context, LoadingState);
+    this.loadingState = read(this.deps.context, LoadingState);
     // Selecting the More tab while it is shown leaves a page request counted: the menu comes back.
     if (this.loadingState.loadingNumber > 0) {
       this.updateCurrentPageState(MoreScreenContent.mainPage);
       this.loadingState.setLoadingNumber();
-      this.setState();
+      this.deps.setState();
     }
-    this.languageState = read(this.context, LanguageState);
-    this.languageState.buildInstance(this.context);
+    this.languageState = read(this.deps.context, LanguageState);
+    this.languageState.buildInstance(this.deps.context);
     this.initializeResources(this.languageState.labels!);
   }
+
+  /** The menu's texts and arrows follow the language the moment it changes, until unsubscribed. */
+  followLanguage = (): (() => void) =>
+    this.deps.platform.localisation.onChange(() => this.deps.setState());
 
   getToken = async (): Promise<string | null> => {
     this.pushToken = await Commons.getFireBaseToken();
@@ -71,26 +75,26 @@ export class _MoreScreenState extends SharedPreferencesMixin(class {}) {
 
   /** The counted switch: keeps the store page views' spinner bookkeeping in step. */
   updateCurrentPageState = (content: MoreScreenContent): void => {
-    const counted = read(this.context, LoadingState);
+    const counted = read(this.deps.context, LoadingState);
     if (this.previousContent === this.currentContent) counted.setLoadingNumber();
     else counted.incrementLoadingNumber();
-    this.setState();
-    this.loadingState = read(this.context, LoadingState);
+    this.deps.setState();
+    this.loadingState = read(this.deps.context, LoadingState);
     this.restartLoading(this.loadingState);
     this.currentContent = content;
-    this.setState();
+    this.deps.setState();
   };
 
   /** The plain switch. */
   switchTo = (content: MoreScreenContent): void => {
     this.currentContent = content;
-    this.setState();
+    this.deps.setState();
   };
 
   /** System back: a content page gives way to the menu; on the menu the app is left. */
   _onBackButtonPressed = async (): Promise<boolean> => {
     if (this.currentContent === MoreScreenContent.mainPage) {
-      platform().system.closeApp();
+      this.deps.platform.system.closeApp();
       return true;
     }
     this.switchTo(MoreScreenContent.mainPage);
@@ -99,9 +103,9 @@ export class _MoreScreenState extends SharedPreferencesMixin(class {}) {
 
   /** The header's login button. */
   onLoginTapped = (): void => {
-    read(this.context, LanguageState).changeMoreIndex(19);
+    read(this.deps.context, LanguageState).changeMoreIndex(19);
     this.pushLoginPage();
-    read(this.context, ClientNameState).resetCallsCount();
+    read(this.deps.context, ClientNameState).resetCallsCount();
     this.updateCurrentPageState(MoreScreenContent.loginPage);
   };
 
@@ -138,7 +142,7 @@ export class _MoreScreenState extends SharedPreferencesMixin(class {}) {
       case 'myAddresses': {
         this.switchTo(MoreScreenContent.myAddresses);
         this.titleAndIndex(11);
-        const addresses = read(this.context, AddressesProvider);
+        const addresses = read(this.deps.context, AddressesProvider);
         fireAndForget(addresses.featchAddresses());
         addresses.cahngeto0();
         return;
@@ -153,7 +157,7 @@ export class _MoreScreenState extends SharedPreferencesMixin(class {}) {
         return;
       case 'reminderSystem':
         this.forSignedIn(MoreScreenContent.reminderSystem);
-        read(this.context, LanguageState).changeMoreIndex(13);
+        read(this.deps.context, LanguageState).changeMoreIndex(13);
         return;
       case 'branches':
         this.titleAndIndex(14);
@@ -188,7 +192,7 @@ export class _MoreScreenState extends SharedPreferencesMixin(class {}) {
 
   /** The branch map asks for the location itself; here the permission is only requested. */
   checkLocationPermission = async (): Promise<void> => {
-    const { permissions } = platform();
+    const { permissions } = this.deps.platform;
     const status = await permissions.status('location');
     if (status === 'denied' || status === 'restricted' || status === 'permanentlyDenied') {
       await permissions.request('location');
@@ -198,8 +202,8 @@ export class _MoreScreenState extends SharedPreferencesMixin(class {}) {
   /** The "changeLanguage" entry: the switch runs on in the background, the title follows at once. */
   onChangeLanguageTapped = (): void => {
     fireAndForget(this._onLanguageChanged());
-    fireAndForget(getBranchesApi(this.context));
-    const language = read(this.context, LanguageState);
+    fireAndForget(getBranchesApi(this.deps.context));
+    const language = read(this.deps.context, LanguageState);
     language.changeLanguage(4);
     language.title = NalvoPharmacyApp.langCode === 'en/' ? 'More' : 'المزيد';
     language.changeMoreIndex(4);
@@ -207,16 +211,16 @@ export class _MoreScreenState extends SharedPreferencesMixin(class {}) {
 
   /** Everything up to the name lookup runs before the caller goes on. */
   _onLanguageChanged = async (): Promise<void> => {
-    const { localisation } = platform();
+    const { localisation } = this.deps.platform;
     const toArabic = NalvoPharmacyApp.langCode === 'en/';
     const segment = toArabic ? 'ar/' : 'en/';
     NalvoPharmacyApp.langCode = segment;
     fireAndForget(localisation.setLocale(toArabic ? ARABIC : ENGLISH));
     fireAndForget(this.storeDataToPreferences('lang_code', segment));
-    const clientName = read(this.context, ClientNameState);
+    const clientName = read(this.deps.context, ClientNameState);
     clientName.resetCallsCount();
-    const language = read(this.context, LanguageState);
-    language.buildInstance(this.context);
+    const language = read(this.deps.context, LanguageState);
+    language.buildInstance(this.deps.context);
     this.initializeResources(language.labels!);
     fireAndForget(this.storeDataToPreferences('lang_code', segment));
 
@@ -231,18 +235,18 @@ export class _MoreScreenState extends SharedPreferencesMixin(class {}) {
     fireAndForget(this.storeDataToPreferences('client_name', clientName.name));
     fireAndForget(this.getDataFromPreferences());
     // The lookup has already refreshed the statics: the header shows the name in the new language.
-    this.setState();
+    this.deps.setState();
   };
 
   /** The header's logout button: the store's logout page signs the store's pages out first. */
   _logoutUser = (): void => {
     fireAndForget(this.googleSignService.signOut());
-    const loading = read(this.context, LoadingState);
+    const loading = read(this.deps.context, LoadingState);
     this.loadingState = loading;
-    read(this.context, LoginProvider).link = undefined;
+    read(this.deps.context, LoginProvider).link = undefined;
     this.restartLoading(loading);
     this.currentContent = MoreScreenContent.logout;
-    this.setState();
+    this.deps.setState();
   };
 
   /** The logout page's addresses: its end on the blank page of either language forgets the client. */
@@ -251,33 +255,25 @@ export class _MoreScreenState extends SharedPreferencesMixin(class {}) {
     const blank = [`${origin}ar/blank?mob=mob`, `${origin}en/blank?mob=mob`];
     if (!blank.some((page) => address.startsWith(page))) return;
     this.updateCurrentPageState(MoreScreenContent.mainPage);
-    forgetClientInMemory(this.context);
+    forgetClientInMemory(this.deps.context);
     await this.storeDataToPreferences('carts', '0');
-    read(this.context, NotificationProvider).changeNotificationNum(0);
+    read(this.deps.context, NotificationProvider).changeNotificationNum(0);
     await this.clearUserData();
     await this.storeLoggingStatus(false);
     // The badge follows the cart count of the client who has just left.
-    await read(this.context, CartState).setCurrentProductsCountNotification('0');
-    this.setState();
+    await read(this.deps.context, CartState).setCurrentProductsCountNotification('0');
+    this.deps.setState();
   };
 
   /** The current content made the previous one, with the loading flag and counter restarted. */
   private restartLoading(loading: LoadingState): void {
-    if (loading.loadingNumber === 0) {
-      loading.setLoadingState(true);
-      this.setState();
+    if (loading.restartLoading(this.previousContent, this.currentContent, this.deps.setState)) {
       this.previousContent = this.currentContent;
-    } else if (this.previousContent !== this.currentContent) {
-      loading.setLoadingNumber();
-      loading.setLoadingState(true);
-      this.setState();
-      this.previousContent = this.currentContent;
-      this.setState();
     }
   }
 
   private titleAndIndex(index: number): void {
-    const language = read(this.context, LanguageState);
+    const language = read(this.deps.context, LanguageState);
     language.changeLanguage(index);
     language.changeMoreIndex(index);
   }
@@ -289,6 +285,6 @@ export class _MoreScreenState extends SharedPreferencesMixin(class {}) {
   }
 
   private pushLoginPage(): void {
-    fireAndForget(this.context.navigator.push(pages().loginPage()));
+    fireAndForget(this.deps.context.navigator.push(this.deps.pages.loginPage()));
   }
 }

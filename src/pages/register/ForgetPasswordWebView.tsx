@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useBuildContext } from '../../Helper/BuildContextProvider';
 import { useWillPop } from '../../Helper/Navigation/EntryContext';
 import { useScreenSize } from '../../Helper/responsive';
+import { useScreenState } from '../../Helper/useScreenState';
 import { platform } from '../../platform';
 import { storeOrigin } from '../../resources/appConfig';
 import { WebConstants } from '../../resources/web_constanst';
@@ -17,7 +18,7 @@ const TOP_BAND = 150;
 /** The store's password-reset form under a native bar, a band of white above it. */
 export function ForgetPasswordWebView() {
   const context = useBuildContext();
-  const [state] = useState(() => new _ForgetPasswordWebViewState(context));
+  const state = useScreenState((deps) => new _ForgetPasswordWebViewState(deps));
   const [channels] = useState(() => ({ Toaster: state.onToasterMessage }));
   useWillPop(state.onWillPop);
   const screen = useScreenSize();

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBuildContext } from '../../Helper/BuildContextProvider';
+import { useScreenState } from '../../Helper/useScreenState';
 import { platform } from '../../platform';
 import { storeOrigin } from '../../resources/appConfig';
 import { WebConstants } from '../../resources/web_constanst';
@@ -12,7 +13,7 @@ import { _RegisterWebViewState } from './_RegisterWebViewState';
 /** The store's registration form under a native bar. */
 export function RegisterWebView() {
   const context = useBuildContext();
-  const [state] = useState(() => new _RegisterWebViewState(context));
+  const state = useScreenState((deps) => new _RegisterWebViewState(deps));
   const [channels] = useState(() => ({ Toaster: state.onToasterMessage }));
   const { StoreWebView } = platform().webView;
   return (

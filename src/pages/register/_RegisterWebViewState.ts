@@ -1,21 +1,20 @@
-import { type BuildContext } from '../../Helper/BuildContext';
 import { storeClientRecord } from '../../Helper/clientRecord';
+import type { ScreenDeps } from '../../Helper/Deps';
 import { fireAndForget } from '../../Helper/fireAndForget';
 import { selectHomeTab } from '../../Helper/homeTab';
-import { pages } from '../../Helper/Navigation/pages';
 import { SharedPreferencesMixin } from '../../mixins/SharedPreferencesMixin';
 import { NalvoPharmacyApp } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';
 import { storeOrigin } from '../../resources/appConfig';
 
 /** The store's registration form: a finished registration signs the client in and goes home. */
 export class _RegisterWebViewState extends SharedPreferencesMixin(class {}) {
-  constructor(private readonly context: BuildContext) {
+  constructor(private readonly deps: ScreenDeps) {
     super();
   }
 
   /** The form's messages, shown as they come. */
   onToasterMessage = (message: string): void => {
-    this.context.navigator.showSnackBar(message);
+    this.deps.context.navigator.showSnackBar(message);
   };
 
   /** The store ends a registration on its blank page, in the page's own language. */
@@ -23,13 +22,13 @@ export class _RegisterWebViewState extends SharedPreferencesMixin(class {}) {
     const segment = NalvoPharmacyApp.langCode ?? 'ar/';
     if (!address.startsWith(`${storeOrigin()}${segment}blank?mob=mob`)) return;
     fireAndForget(this.validateLoginUrl(address));
-    fireAndForget(this.context.navigator.push(pages().homePage()));
-    selectHomeTab(this.context);
+    fireAndForget(this.deps.context.navigator.push(this.deps.pages.homePage()));
+    selectHomeTab(this.deps.context);
   };
 
   /** The client record from the blank page's address; the client's name is always asked in Arabic. */
   validateLoginUrl = (address: string): Promise<void> =>
-    storeClientRecord(address, this.context, this, {
+    storeClientRecord(address, this.deps.context, this, {
       lookupSegment: 'ar/',
       useClientNameState: true,
     });

@@ -8,7 +8,7 @@ import { CartState } from '../../providers/CartState';
 import { WebConstants } from '../../resources/web_constanst';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { pointAppAt, startTestStore, type RunningStore } from '../../testing/storeSim';
-import { createTestContext } from '../../testing/testPlatform';
+import { createTestContext, createScreenDeps } from '../../testing/testPlatform';
 
 import { _RegisterWebViewState } from './_RegisterWebViewState';
 import { ForgetPasswordWebView } from './ForgetPasswordWebView';
@@ -79,7 +79,9 @@ describe('the registration page', () => {
 describe('_RegisterWebViewState.validateLoginUrl', () => {
   it('signs the new client in, with the name always asked in Arabic', async () => {
     const context = createTestContext();
-    await new _RegisterWebViewState(context).validateLoginUrl(`${O}en/blank?mob=mob&${SARA}`);
+    await new _RegisterWebViewState(createScreenDeps(context)).validateLoginUrl(
+      `${O}en/blank?mob=mob&${SARA}`,
+    );
     const preferences = await platform().preferences();
     expect(preferences.getString('client_name')).toBe('سارة القحطاني');
     expect(preferences.getBool('isLoggedIn')).toBe(true);
@@ -88,7 +90,7 @@ describe('_RegisterWebViewState.validateLoginUrl', () => {
 
   it('takes nothing from a page off the store', async () => {
     const context = createTestContext();
-    await new _RegisterWebViewState(context).validateLoginUrl(
+    await new _RegisterWebViewState(createScreenDeps(context)).validateLoginUrl(
       `https://elsewhere.test/en/blank?mob=mob&${SARA}`,
     );
     expect((await platform().preferences()).getBool('isLoggedIn')).toBeNull();

@@ -1,14 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Image, ImageBackground, StyleSheet } from 'react-native';
 
-import { useBuildContext } from '../../Helper/BuildContextProvider';
 import { sh, sw } from '../../Helper/responsive';
+import { useScreenState } from '../../Helper/useScreenState';
 
 import { _SplashScreenState } from './_SplashScreenState';
 
 export function SplashScreen() {
-  const context = useBuildContext();
-  const [state] = useState(() => new _SplashScreenState(context));
+  const state = useScreenState((deps) => new _SplashScreenState(deps));
 
   useEffect(() => {
     state.startSplashScreen();

@@ -1,4 +1,4 @@
-import type { BuildContext } from '../../Helper/BuildContext';
+import type { ScreenDeps } from '../../Helper/Deps';
 
 export const SPLASH_DURATION_MS = 3_000;
 
@@ -6,7 +6,7 @@ export const SPLASH_DURATION_MS = 3_000;
 export class _SplashScreenState {
   private timer: ReturnType<typeof setTimeout> | null = null;
 
-  constructor(private readonly context: BuildContext) {}
+  constructor(private readonly deps: ScreenDeps) {}
 
   startSplashScreen(): void {
     this.timer = setTimeout(this.navigateToHomePage, SPLASH_DURATION_MS);
@@ -14,7 +14,7 @@ export class _SplashScreenState {
 
   navigateToHomePage = (): void => {
     this.timer = null;
-    void this.context.navigator.pushReplacementNamed('/home_page');
+    void this.deps.context.navigator.pushReplacementNamed('/home_page');
   };
 
   dispose(): void {

@@ -14,6 +14,7 @@ import {
   setUpTestPlatform,
   TEST_STORE_ORIGIN as O,
   type TestContext,
+  createScreenDeps,
 } from '../../testing/testPlatform';
 
 import { _WebViewPageState } from './_WebViewPageState';
@@ -33,7 +34,7 @@ function pageState() {
   reported = [];
   const state = new _WebViewPageState(
     { url: `${O}ar/mobile/home?mob=mob`, onPageUrl: (u) => reported.push(u) },
-    { context, setState: () => {}, dismissKeyboard: () => {} },
+    { ...createScreenDeps(context), dismissKeyboard: () => {} },
   );
   state.onCreated(controller);
   return state;

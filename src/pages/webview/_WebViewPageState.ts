@@ -1,12 +1,11 @@
-import { read, type BuildContext } from '../../Helper/BuildContext';
+import { read } from '../../Helper/BuildContext';
 import { isStoreAddress, storeClientRecord } from '../../Helper/clientRecord';
+import type { ScreenDeps } from '../../Helper/Deps';
 import { fireAndForget } from '../../Helper/fireAndForget';
 import { forgetClientInMemory } from '../../Helper/forgetSignedInClient';
-import { pages } from '../../Helper/Navigation/pages';
 import { queryOf, withoutFragment } from '../../Helper/storeAddress';
 import { SharedPreferencesMixin } from '../../mixins/SharedPreferencesMixin';
 import { NalvoPharmacyApp } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';
-import { platform } from '../../platform';
 import type { WebViewController } from '../../platform/webview/port';
 import { CartState } from '../../providers/CartState';
 import { LanguageState } from '../../providers/LanguageState';
@@ -29,34 +28,24 @@ const ROUTES = new Map<string, number>([
   ['categories', 0],
 ]);
 
-export interface WebViewPageDeps {
-  context: BuildContext;
-  setState: () => void;
-  dismissKeyboard: () => void;
-  /** The stack entry the page is drawn in, when it is drawn in one. */
-  entryId?: number | null;
+export interface WebViewPageDeps extends ScreenDeps {
+  readonly dismissKeyboard: () => void;
 }
 
 /** The store page view's rules for every address its page finishes loading. */
 export class _WebViewPageState extends SharedPreferencesMixin(class {}) {
   controller: WebViewController | undefined;
   isWebViewReady = false;
-  private readonly context: BuildContext;
-  private readonly setState: () => void;
-  private readonly dismissKeyboard: () => void;
 
   constructor(
     readonly widget: WebViewPageProps,
-    deps: WebViewPageDeps,
+    protected readonly deps: WebViewPageDeps,
   ) {
     super();
-    this.context = deps.context;
-    this.setState = deps.setState;
-    this.dismissKeyboard = deps.dismissKeyboard;
   }
 
   get loadingState(): LoadingState {
-    return read(this.context, LoadingState);
+    return read(this.deps.context, LoadingState);
   }
 
   /** The spinner shows while loading, unless a tab switch has counted a page request. */
@@ -73,30 +62,30 @@ export class _WebViewPageState extends SharedPreferencesMixin(class {}) {
   onCreated = (controller: WebViewController): void => {
     this.controller = controller;
     this.isWebViewReady = true;
-    this.setState();
+    this.deps.setState();
   };
 
   onPageStarted = (): void => {
-    this.dismissKeyboard();
+    this.deps.dismissKeyboard();
   };
 
   onProgress = (percent: number): void => {
     if (percent > 54) {
       this.loadingState.setLoadingState(false);
-      this.dismissKeyboard();
+      this.deps.dismissKeyboard();
     }
-    this.setState();
+    this.deps.setState();
   };
 
   onPageFinished = (address: string): void => {
-    const cart = read(this.context, CartState);
-    const language = read(this.context, LanguageState);
+    const cart = read(this.deps.context, CartState);
+    const language = read(this.deps.context, LanguageState);
     const segment = NalvoPharmacyApp.langCode ?? 'ar/';
     const origin = storeOrigin();
 
     this.widget.url = address;
-    this.setState();
-    this.dismissKeyboard();
+    this.deps.setState();
+    this.deps.dismissKeyboard();
     this.validateLoginUrl(address);
     const query = queryOf(address);
     if (query === null) return;
@@ -122,7 +111,7 @@ export class _WebViewPageState extends SharedPreferencesMixin(class {}) {
 
     // Only the store's own pages may sign the client out.
     if (!address.includes('auth') && isStoreAddress(address)) {
-      forgetClientInMemory(this.context);
+      forgetClientInMemory(this.deps.context);
       fireAndForget(async () => {
         await this.clearClientData();
         await this.storeLoggingStatus(false);
@@ -135,30 +124,30 @@ export class _WebViewPageState extends SharedPreferencesMixin(class {}) {
       cart.changeUrl(address.split('?')[0]!);
       language.changeMoreIndex(0);
       language.changeLanguage(0);
-      this.setState();
+      this.deps.setState();
     } else {
       cart.changeShareShow(0);
     }
 
     const loginPage = [origin + 'ar/login/client', origin + 'en/login/client'];
     if (loginPage.some((page) => address.startsWith(page)) && address.includes('mob=mob')) {
-      fireAndForget(this.context.navigator.push(pages().loginPage(3)));
+      fireAndForget(this.deps.context.navigator.push(this.deps.pages.loginPage(3)));
     }
 
     // Social sign-in always ends on the Arabic waiting page, whatever the app's language.
     if (['ar/blank', 'en/blank'].some((blank) => address.startsWith(origin + blank))) {
       this.validateLoginUrl(address);
-      fireAndForget(this.context.navigator.pushReplacement(pages().homePage()));
-      read(this.context, LoginProvider).clearLink();
+      fireAndForget(this.deps.context.navigator.pushReplacement(this.deps.pages.homePage()));
+      read(this.deps.context, LoginProvider).clearLink();
     }
 
-    this.setState();
+    this.deps.setState();
     this.widget.onPageUrl?.(withoutFragment(address));
   };
 
   validateLoginUrl = (address: string): void => {
     fireAndForget(
-      storeClientRecord(address, this.context, this, {
+      storeClientRecord(address, this.deps.context, this, {
         lookupSegment: NalvoPharmacyApp.langCode ?? 'ar/',
         useClientNameState: true,
       }),
@@ -167,14 +156,14 @@ export class _WebViewPageState extends SharedPreferencesMixin(class {}) {
 
   /** The back button walks the page's history; it never lets the page itself be closed. */
   _onBackButtonPressed = async (controller: WebViewController): Promise<boolean> => {
-    read(this.context, CartState).changeShareShow(0);
-    this.setState();
+    read(this.deps.context, CartState).changeShareShow(0);
+    this.deps.setState();
     if (await controller.canGoBack()) {
       this.loadingState.setLoadingState(true);
-      this.setState();
+      this.deps.setState();
       await controller.goBack();
-    } else if (this.context.navigator.canPop()) {
-      platform().system.closeApp();
+    } else if (this.deps.context.navigator.canPop()) {
+      this.deps.platform.system.closeApp();
     }
     return false;
   };

@@ -1,10 +1,8 @@
-import { useCallback, useEffect, useReducer, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Keyboard } from 'react-native';
 
-import type { BuildContext } from '../../Helper/BuildContext';
-import { useBuildContext } from '../../Helper/BuildContextProvider';
-import { useEntryId } from '../../Helper/Navigation/EntryContext';
 import { useScreenSize } from '../../Helper/responsive';
+import { useScreenState } from '../../Helper/useScreenState';
 import { LoadingState } from '../../providers/LoadingState';
 import { useWatch } from '../../providers/useWatch';
 
@@ -12,19 +10,17 @@ import type { WebViewPageDeps, _WebViewPageState } from './_WebViewPageState';
 import { useKeyboardVisible } from './useKeyboardVisible';
 
 /**
- * What a store page's component needs around its state object: the object itself (made once),
- * the owner's latest callback handed to it, redraws on loading changes, the height the web view
- * may take beside the keyboard, and the back handler for its controller.
+ * What a store page's component needs around its state object: the object itself (made once,
+ * knowing the stack entry it is drawn in), the owner's latest callback handed to it, redraws on
+ * loading changes, the height the web view may take beside the keyboard, and the back handler for
+ * its controller.
  */
 export function useStorePageState<S extends _WebViewPageState>(
   create: (deps: WebViewPageDeps) => S,
   onPageUrl: ((address: string) => void) | undefined,
 ) {
-  const context: BuildContext = useBuildContext();
-  const entryId = useEntryId();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [state] = useState(() =>
-    create({ context, setState: redraw, dismissKeyboard: () => Keyboard.dismiss(), entryId }),
+  const state = useScreenState((deps) =>
+    create({ ...deps, dismissKeyboard: () => Keyboard.dismiss() }),
   );
   useEffect(() => {
     state.setOnPageUrl(onPageUrl);

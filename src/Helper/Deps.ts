@@ -1,0 +1,20 @@
+import type { PlatformPorts } from '../platform/ports';
+
+import type { BuildContext } from './BuildContext';
+import type { PageBuilders } from './Navigation/pages';
+
+/**
+ * What a state class or a service works through: the screen's place (shared objects and page
+ * stack), the platform facilities, and the pages and dialogs it may open. Tests hand in fakes.
+ */
+export interface Deps {
+  readonly context: BuildContext;
+  readonly platform: PlatformPorts;
+  readonly pages: PageBuilders;
+}
+
+/** A screen's state class also redraws its screen and knows the stack entry it is drawn in. */
+export interface ScreenDeps extends Deps {
+  readonly setState: () => void;
+  readonly entryId: number | null;
+}

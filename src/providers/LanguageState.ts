@@ -7,7 +7,7 @@ import { WebConstants } from '../resources/web_constanst';
 import { ChangeNotifier } from './ChangeNotifier';
 
 /** Title keys of the pages, by the index every screen passes to `changeLanguage`. */
-export const PAGE_TITLE_KEYS: readonly string[] = [
+export const PAGE_TITLE_KEYS = [
   'products',
   'offers',
   'home',
@@ -32,7 +32,14 @@ export const PAGE_TITLE_KEYS: readonly string[] = [
   'editProfile',
   'exchange',
   'PointsLevels',
-];
+] as const;
+
+export type PageTitleKey = (typeof PAGE_TITLE_KEYS)[number];
+
+/** The index `changeLanguage` takes for a page title. */
+export function titleIndexOf(key: PageTitleKey): number {
+  return PAGE_TITLE_KEYS.indexOf(key);
+}
 
 const MORE_INDEX = 4;
 
@@ -52,7 +59,7 @@ export class LanguageState extends ChangeNotifier {
   changeLanguage(index: number): void {
     const translate = platform().localisation.translate;
     if (index !== MORE_INDEX) {
-      this.title = translate(PAGE_TITLE_KEYS[index] ?? 'home');
+      this.title = translate((PAGE_TITLE_KEYS as readonly string[])[index] ?? 'home');
     } else if (this.moreIndex >= 0 && this.moreIndex < PAGE_TITLE_KEYS.length) {
       this.title = translate('more');
     }

@@ -7,12 +7,12 @@ import { AppIcon } from '../../widgets/AppIcon';
 import { Palette } from '../../widgets/palette';
 
 import { moreImage } from './moreImages';
-import type { MenuEntry } from './moreMenuEntries';
+import type { MenuEntry, MenuKey } from './moreMenuEntries';
 import { designSp, entryImageSize } from './moreSizes';
 
 export interface MenuEntryRowProps {
   entry: MenuEntry;
-  onTap: (key: string) => void;
+  onTap: (key: MenuKey) => void;
 }
 
 /** One entry: its image and title at the start, its count and an arrow at the end. */

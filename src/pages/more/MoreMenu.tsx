@@ -15,7 +15,7 @@ import type { _MoreScreenState } from './_MoreScreenState';
 import { CollapsibleGroup } from './CollapsibleGroup';
 import { MenuEntryRow } from './MenuEntryRow';
 import { moreImage } from './moreImages';
-import { entriesFor, type MenuEntry, type Viewer } from './moreMenuEntries';
+import { entriesFor, type MenuEntry, type MenuKey, type Viewer } from './moreMenuEntries';
 import { designSp, entryImageSize } from './moreSizes';
 
 const LOGOUT_IMAGE = moreImage('assets/images/logout_ic_gold.svg')!;
@@ -103,7 +103,7 @@ function EntryList({
   leading = false,
 }: {
   entries: MenuEntry[];
-  onTap: (key: string) => void;
+  onTap: (key: MenuKey) => void;
   leading?: boolean;
 }) {
   return entries.map((entry, index) => (

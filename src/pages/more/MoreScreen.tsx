@@ -18,6 +18,8 @@ export function MoreScreen() {
   useWillPop(state._onBackButtonPressed);
   useEffect(() => state.followLanguage(), [state]);
   state.build();
+  // Without a list of dependencies: after every draw, as a phone runs it on every build.
+  useEffect(() => state.afterBuild());
 
   const page = contentPageOf(state.currentContent, state.pushToken, state.validateLogoutUrl);
   return (

@@ -26,6 +26,7 @@ import {
 } from '../../testing/testPlatform';
 
 import { _MoreScreenState } from './_MoreScreenState';
+import type { MenuKey } from './moreMenuEntries';
 import { MoreScreenContent as C } from './MoreScreenContent';
 
 interface Setup {
@@ -55,7 +56,7 @@ describe('the menu entries', () => {
     setup = await setUp(setUpTestPlatform());
   });
 
-  it.each([
+  it.each<[MenuKey, C, number | null, number]>([
     ['changePassword', C.changePassword, 20, 20],
     ['editProfile', C.editProfile, 21, 21],
     ['suggestCategories', C.suggestCategories, null, 4],
@@ -86,7 +87,7 @@ describe('the menu entries', () => {
     expect(context.navigator.entries).toHaveLength(1);
   });
 
-  it.each([
+  it.each<[MenuKey, boolean]>([
     ['myFavourites', true],
     ['contactUs', true],
     ['branches', true],
@@ -128,7 +129,7 @@ describe('the menu entries', () => {
 });
 
 describe('the menu of a guest', () => {
-  it.each([
+  it.each<[MenuKey, number | null, number]>([
     ['medicalConsultation', 6, 6],
     ['reminderSystem', null, 13],
   ])('"%s" opens the login screen, with title %p and More index %p', async (key, title, index) => {
@@ -186,10 +187,14 @@ describe('redraw and system back', () => {
     const { state, context } = await setUp(setUpTestPlatform());
     state.onEntryTapped('wallet');
     state.build();
+    state.afterBuild();
     expect(state.currentContent).toBe(C.wallet);
 
     context.lookup(LoadingState).incrementLoadingNumber();
     state.build();
+    // Drawing alone changes nothing; the work after the draw does.
+    expect(state.currentContent).toBe(C.wallet);
+    state.afterBuild();
 
     expect(state.currentContent).toBe(C.mainPage);
     expect(context.lookup(LoadingState).loadingNumber).toBe(0);

@@ -10,7 +10,7 @@ import { NalvoPharmacyApp } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';
 import { AddressesProvider } from '../../providers/AddressesProvider';
 import { CartState } from '../../providers/CartState';
 import { ClientNameState } from '../../providers/ClientNameState';
-import { LanguageState } from '../../providers/LanguageState';
+import { LanguageState, titleIndexOf } from '../../providers/LanguageState';
 import { LoadingState } from '../../providers/LoadingState';
 import { LoginProvider } from '../../providers/LoginProvider';
 import { NotificationProvider } from '../../providers/NotificationProvider';
@@ -18,6 +18,8 @@ import type { ArabicLabels, EnglishLabels } from '../../resources/app_labels';
 import { storeOrigin } from '../../resources/appConfig';
 import { getBranchesApi } from '../../Service/GetBranches';
 
+import { MENU_ACTIONS, type FollowUp } from './moreMenuActions';
+import type { MenuKey } from './moreMenuEntries';
 import { MoreScreenContent } from './MoreScreenContent';
 
 /** What the logout needs of the Google sign-in: forgetting the account chosen last. */
@@ -45,19 +47,24 @@ export class _MoreScreenState extends SharedPreferencesMixin(class {}) {
     fireAndForget(this.deps.platform.firebase.initializeApp());
   }
 
-  /** On every redraw, before the content is drawn. */
+  /** On every redraw, before the content is drawn: what the drawing reads. */
   build(): void {
-    fireAndForget(this.getToken());
     this.loadingState = read(this.deps.context, LoadingState);
-    // Selecting the More tab while it is shown leaves a page request counted: the menu comes back.
-    if (this.loadingState.loadingNumber > 0) {
-      this.updateCurrentPageState(MoreScreenContent.mainPage);
-      this.loadingState.setLoadingNumber();
-      this.deps.setState();
-    }
     this.languageState = read(this.deps.context, LanguageState);
     this.languageState.buildInstance(this.deps.context);
     this.initializeResources(this.languageState.labels!);
+  }
+
+  /** After every redraw: the work a drawing starts, never part of it. */
+  afterBuild(): void {
+    fireAndForget(this.getToken());
+    const loading = read(this.deps.context, LoadingState);
+    // Selecting the More tab while it is shown leaves a page request counted: the menu comes back.
+    if (loading.loadingNumber > 0) {
+      this.updateCurrentPageState(MoreScreenContent.mainPage);
+      loading.setLoadingNumber();
+      this.deps.setState();
+    }
   }
 
   /** The menu's texts and arrows follow the language the moment it changes, until unsubscribed. */
@@ -110,84 +117,26 @@ export class _MoreScreenState extends SharedPreferencesMixin(class {}) {
   };
 
   /** A tap on the menu entry named by its translation key. */
-  onEntryTapped = (key: string): void => {
-    switch (key) {
-      case 'changePassword':
-        this.switchTo(MoreScreenContent.changePassword);
-        this.titleAndIndex(20);
-        return;
-      case 'editProfile':
-        this.titleAndIndex(21);
-        this.switchTo(MoreScreenContent.editProfile);
-        return;
-      case 'suggestCategories':
-        this.updateCurrentPageState(MoreScreenContent.suggestCategories);
-        return;
-      case 'myFavourites':
-        this.updateCurrentPageState(MoreScreenContent.favouritesPage);
-        this.titleAndIndex(8);
-        return;
-      case 'myOrders':
-        this.updateCurrentPageState(MoreScreenContent.myOrders);
-        this.titleAndIndex(9);
-        return;
-      case 'PointsLevels':
-        this.updateCurrentPageState(MoreScreenContent.PointsLevels);
-        this.titleAndIndex(23);
-        return;
-      case 'wallet':
-        this.updateCurrentPageState(MoreScreenContent.wallet);
-        this.titleAndIndex(10);
-        return;
-      case 'myAddresses': {
-        this.switchTo(MoreScreenContent.myAddresses);
-        this.titleAndIndex(11);
-        const addresses = read(this.deps.context, AddressesProvider);
-        fireAndForget(addresses.featchAddresses());
-        addresses.cahngeto0();
-        return;
-      }
-      case 'mobileNotifyMe':
-        this.switchTo(MoreScreenContent.mobileNotifyMe);
-        this.titleAndIndex(12);
-        return;
-      case 'medicalConsultation':
-        this.forSignedIn(MoreScreenContent.askForAdvice);
-        this.titleAndIndex(6);
-        return;
-      case 'reminderSystem':
-        this.forSignedIn(MoreScreenContent.reminderSystem);
-        read(this.deps.context, LanguageState).changeMoreIndex(13);
-        return;
-      case 'branches':
-        this.titleAndIndex(14);
-        this.updateCurrentPageState(MoreScreenContent.branch);
-        fireAndForget(this.checkLocationPermission());
-        return;
-      case 'contactUs':
-        this.updateCurrentPageState(MoreScreenContent.contactUs);
-        this.titleAndIndex(15);
-        return;
-      case 'aboutUs':
-        this.switchTo(MoreScreenContent.aboutUs);
-        this.titleAndIndex(16);
-        return;
-      case 'termsOfServices':
-        this.switchTo(MoreScreenContent.termsOfServices);
-        this.titleAndIndex(17);
-        return;
-      case 'privacyPolice':
-        this.switchTo(MoreScreenContent.privacy_policy);
-        this.titleAndIndex(18);
-        return;
-      case 'exchange':
-        this.switchTo(MoreScreenContent.exchange);
-        this.titleAndIndex(22);
-        return;
-      case 'changeLanguage':
-        this.onChangeLanguageTapped();
-        return;
-    }
+  onEntryTapped = (key: MenuKey): void => {
+    const action = MENU_ACTIONS[key];
+    const language = read(this.deps.context, LanguageState);
+    if (action.title) this.titleAndIndex(titleIndexOf(action.title));
+    if (action.moreIndexOnly) language.changeMoreIndex(titleIndexOf(action.moreIndexOnly));
+    const target = action.switch;
+    if (target?.kind === 'counted') this.updateCurrentPageState(target.to);
+    else if (target?.kind === 'plain') this.switchTo(target.to);
+    else if (target?.kind === 'signedIn') this.forSignedIn(target.to);
+    if (action.then) this.followUps[action.then]();
+  };
+
+  private readonly followUps: Record<FollowUp, () => void> = {
+    fetchAddresses: () => {
+      const addresses = read(this.deps.context, AddressesProvider);
+      fireAndForget(addresses.featchAddresses());
+      addresses.cahngeto0();
+    },
+    checkLocation: () => fireAndForget(this.checkLocationPermission()),
+    changeLanguage: () => this.onChangeLanguageTapped(),
   };
 
   /** The branch map asks for the location itself; here the permission is only requested. */

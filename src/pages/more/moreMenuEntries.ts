@@ -4,10 +4,31 @@ export type MenuPlace = 'options' | 'account' | 'profile' | 'services' | 'policy
 /** Who sees an entry. */
 export type MenuAudience = 'everyone' | 'signedIn' | 'signedInShop' | 'signedInClient';
 
+/** The entries of the menu, each named by its translation key. */
+export type MenuKey =
+  | 'changePassword'
+  | 'editProfile'
+  | 'suggestCategories'
+  | 'myFavourites'
+  | 'myOrders'
+  | 'PointsLevels'
+  | 'wallet'
+  | 'myAddresses'
+  | 'mobileNotifyMe'
+  | 'medicalConsultation'
+  | 'reminderSystem'
+  | 'branches'
+  | 'contactUs'
+  | 'aboutUs'
+  | 'termsOfServices'
+  | 'privacyPolice'
+  | 'exchange'
+  | 'changeLanguage';
+
 export interface MenuEntry {
   place: MenuPlace;
   /** The entry's translation key, which also names it. */
-  key: string;
+  key: MenuKey;
   /** A vector image from the app's assets; the two buttons of the options row have none. */
   image?: string;
   audience: MenuAudience;

@@ -10,3 +10,12 @@ export function fireAndForget(work: Promise<unknown> | (() => Promise<unknown>))
     // A synchronous throw before the first await is dropped the same way.
   }
 }
+
+/** Runs work to its end and answers when it is over; its failure is dropped as above. */
+export async function settled(work: () => Promise<unknown>): Promise<void> {
+  try {
+    await work();
+  } catch {
+    // Dropped on purpose: the caller only needs to know that the work is over.
+  }
+}

@@ -1,13 +1,16 @@
-import type { Deps } from '../Helper/Deps';
 import type { PostAsdressesModel } from '../models/addresses/PostAsdressesModel';
 import { belowServerError, httpRequest } from '../platform/http/http';
 
 import { addressServiceAddress, judgeAnswer, pathSegment } from './addressService';
-import { savedAddressForm } from './savedAddressForm';
+import { savedAddressForm, type SavingScreen } from './savedAddressForm';
 
 /** Changes the address `id`; answered like adding one. */
 export class EditAddress {
-  editAddresApi = async (body: PostAsdressesModel, screen: Deps, id: string): Promise<void> => {
+  editAddresApi = async (
+    body: PostAsdressesModel,
+    screen: SavingScreen,
+    id: string,
+  ): Promise<void> => {
     const response = await httpRequest({
       method: 'PUT',
       url: addressServiceAddress(`webservice/addresses/update/${pathSegment(id)}`),
@@ -15,6 +18,6 @@ export class EditAddress {
       accept: belowServerError,
       followRedirects: false,
     });
-    judgeAnswer(response, screen, () => savedAddressForm(screen.context));
+    judgeAnswer(response, screen, () => savedAddressForm(screen));
   };
 }

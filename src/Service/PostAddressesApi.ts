@@ -1,13 +1,12 @@
-import type { Deps } from '../Helper/Deps';
 import type { PostAsdressesModel } from '../models/addresses/PostAsdressesModel';
 import { belowServerError, httpRequest } from '../platform/http/http';
 
 import { addressServiceAddress, judgeAnswer } from './addressService';
-import { savedAddressForm } from './savedAddressForm';
+import { savedAddressForm, type SavingScreen } from './savedAddressForm';
 
 /** Adds an address; the store's refusals come back below 500 and are read, redirects are not. */
 export class PostAddressesApi {
-  postAddresApi = async (body: PostAsdressesModel, screen: Deps): Promise<void> => {
+  postAddresApi = async (body: PostAsdressesModel, screen: SavingScreen): Promise<void> => {
     const response = await httpRequest({
       method: 'POST',
       url: addressServiceAddress('webservice/addresses/store'),
@@ -15,6 +14,6 @@ export class PostAddressesApi {
       accept: belowServerError,
       followRedirects: false,
     });
-    judgeAnswer(response, screen, () => savedAddressForm(screen.context));
+    judgeAnswer(response, screen, () => savedAddressForm(screen));
   };
 }

@@ -15,6 +15,7 @@ import {
   setUpTestPlatform,
   type TestContext,
   createScreenDeps,
+  topScreenDeps,
 } from '../testing/testPlatform';
 
 import { deleteAddressApi } from './deleteAddressApi';
@@ -231,7 +232,7 @@ describe('PostAddressesApi.postAddresApi', () => {
     await answer(how, 'webservice/addresses/store');
     const { context, nextList, effects: effectsNow } = scene();
 
-    await settled(new PostAddressesApi().postAddresApi(sent, createScreenDeps(context)));
+    await settled(new PostAddressesApi().postAddresApi(sent, topScreenDeps(context)));
 
     expect(effectsNow()).toEqual(effects);
     if (effectsNow().stack.length === 1) await nextList;
@@ -251,7 +252,7 @@ describe('PostAddressesApi.postAddresApi', () => {
     const { context, effects } = scene();
 
     expect(
-      await settled(new PostAddressesApi().postAddresApi(body(), createScreenDeps(context))),
+      await settled(new PostAddressesApi().postAddresApi(body(), topScreenDeps(context))),
     ).toBe(outcome);
     expect(effects()).toEqual({ stack: FORM_OPEN, notifications: 0, message: null });
   });
@@ -325,7 +326,7 @@ describe('EditAddress.editAddresApi', () => {
     await answer(how, 'webservice/addresses/update');
     const { context, nextList, effects: effectsNow } = scene();
 
-    await settled(new EditAddress().editAddresApi(sent, createScreenDeps(context), id));
+    await settled(new EditAddress().editAddresApi(sent, topScreenDeps(context), id));
 
     expect(effectsNow()).toEqual(effects);
     if (effectsNow().stack.length === 1) await nextList;
@@ -337,7 +338,7 @@ describe('EditAddress.editAddresApi', () => {
     const { context, effects } = scene();
 
     expect(
-      await settled(new EditAddress().editAddresApi(body(), createScreenDeps(context), '2')),
+      await settled(new EditAddress().editAddresApi(body(), topScreenDeps(context), '2')),
     ).toBe('fails (HttpStatusError)');
     expect(effects()).toEqual({ stack: FORM_OPEN, notifications: 0, message: null });
   });

@@ -8,7 +8,7 @@ import {
   createTestContext,
   setUpTestPlatform,
   type TestContext,
-  createScreenDeps,
+  topScreenDeps,
 } from '../testing/testPlatform';
 
 import { AddressesProvider } from './AddressesProvider';
@@ -123,7 +123,7 @@ describe('postAddresses and editAddresses', () => {
         latitude: 24,
         longitude: 46.671921126544476,
       },
-      createScreenDeps(context),
+      topScreenDeps(context),
     );
 
     expect(body.toJson()).toEqual({
@@ -152,7 +152,7 @@ describe('postAddresses and editAddresses', () => {
         latitude: 21.5,
         longitude: 39,
       },
-      createScreenDeps(context),
+      topScreenDeps(context),
       '2',
     );
 
@@ -178,7 +178,7 @@ describe('postAddresses and editAddresses', () => {
         'n',
         't',
         { latitude: 1, longitude: 2 },
-        createScreenDeps(context),
+        topScreenDeps(context),
       ),
     ).not.toThrow();
     expect([body.clientAddressesName, body.lat, body.clientsId]).toEqual(['n', '1.0', undefined]);

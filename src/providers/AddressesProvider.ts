@@ -1,6 +1,5 @@
 import { BroadcastStream } from '../Helper/BroadcastStream';
-import type { Deps } from '../Helper/Deps';
-import { fireAndForget } from '../Helper/fireAndForget';
+import { fireAndForget, settled } from '../Helper/fireAndForget';
 import type { AddressesModel } from '../models/addresses/AddressesModel';
 import { coordinateText } from '../models/addresses/coordinateText';
 import type { PostAsdressesModel } from '../models/addresses/PostAsdressesModel';
@@ -9,6 +8,7 @@ import type { Coordinates } from '../platform/location/port';
 import { GetAddressesRepo } from '../Repostry/GetAddressesRepo';
 import { EditAddress } from '../Service/EditAddress';
 import { PostAddressesApi } from '../Service/PostAddressesApi';
+import type { SavingScreen } from '../Service/savedAddressForm';
 
 import { ChangeNotifier } from './ChangeNotifier';
 
@@ -36,20 +36,22 @@ export class AddressesProvider extends ChangeNotifier {
     this.notifyListeners();
   };
 
-  /** Sends the new address; the service closes the form and refreshes the list when it is saved. */
+  /**
+   * Sends the new address; the service closes the form and refreshes the list when it is saved.
+   * Answers once the call is over, whatever its outcome, so a form can send one at a time.
+   */
   postAddresses = (
     body: PostAsdressesModel,
     mobile: string,
     name: string,
     text: string,
     position: Coordinates,
-    screen: Deps,
-  ): void => {
-    fireAndForget(() => {
+    screen: SavingScreen,
+  ): Promise<void> =>
+    settled(() => {
       fillBody(body, mobile, name, text, position);
       return this.postAddressesApi.postAddresApi(body, screen);
     });
-  };
 
   editAddresses = (
     body: PostAsdressesModel,
@@ -57,14 +59,13 @@ export class AddressesProvider extends ChangeNotifier {
     name: string,
     text: string,
     position: Coordinates,
-    screen: Deps,
+    screen: SavingScreen,
     id: string,
-  ): void => {
-    fireAndForget(() => {
+  ): Promise<void> =>
+    settled(() => {
       fillBody(body, mobile, name, text, position);
       return this.editAddress.editAddresApi(body, screen, id);
     });
-  };
 }
 
 /** Throws, before anything is sent, when no client is signed in. */

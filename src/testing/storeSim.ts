@@ -18,7 +18,7 @@ export function pointAppAt(store: RunningStore) {
 /** Makes the stand-in fail the next answers of the services whose path starts with `path`. */
 export async function injectFault(
   store: RunningStore,
-  fault: { path?: string; pattern?: string; kind: string; times?: number },
+  fault: { path?: string; pattern?: string; kind: string; times?: number; ms?: number },
 ): Promise<void> {
   const response = await fetch(`${store.url}__dev/faults`, {
     method: 'POST',

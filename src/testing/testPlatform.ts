@@ -44,6 +44,11 @@ export function createTestContext(): TestContext {
 export function createScreenDeps(
   context: BuildContext = createTestContext(),
   setState: () => void = () => {},
+  entryId: number | null = null,
 ): ScreenDeps {
-  return { context, platform: platform(), pages: pages(), setState, entryId: null };
+  return { context, platform: platform(), pages: pages(), setState, entryId };
 }
+
+/** The deps of the screen drawn in the topmost entry, such as a form pushed over a list. */
+export const topScreenDeps = (context: BuildContext): ScreenDeps =>
+  createScreenDeps(context, undefined, context.navigator.top.id);

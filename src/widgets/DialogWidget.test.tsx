@@ -79,16 +79,19 @@ describe('deleteDialog', () => {
     expect(screen.getByTestId('dialog-message')).toHaveTextContent('Delete this address?');
   });
 
-  it('runs the action on "delete" and stays open for the action to close it', async () => {
+  it('runs the action once on "delete", however often it is tapped, and stays open', async () => {
     const { context } = await renderPageOverHome();
     const onDelete = jest.fn();
     act(() => deleteDialog(context, onDelete, 'Delete this address?'));
 
     fireEvent.press(screen.getByText('Delete'));
+    fireEvent.press(screen.getByText('Delete'));
     await elapse(0);
+    fireEvent.press(screen.getByText('Delete'));
 
     expect(onDelete).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('delete-dialog')).toBeTruthy();
+    expect(screen.getByTestId('delete-dialog-delete')).toBeDisabled();
   });
 
   it('closes on "cancel" without running the action', async () => {

@@ -1,3 +1,4 @@
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BuildContext } from '../Helper/BuildContext';
@@ -55,13 +56,17 @@ function DialogButton(props: {
   color: string;
   onPress: () => void;
   testID: string;
+  busy?: boolean;
 }) {
+  const busy = props.busy ?? false;
   return (
     <Pressable
       testID={props.testID}
       accessibilityRole="button"
+      accessibilityState={{ busy, disabled: busy }}
+      disabled={busy}
       onPress={props.onPress}
-      style={[styles.button, { width: sw(0.3), backgroundColor: props.color }]}
+      style={[styles.button, { width: sw(0.3), backgroundColor: props.color }, busy && styles.busy]}
     >
       <Text style={styles.buttonLabel}>{props.label}</Text>
     </Pressable>
@@ -77,6 +82,15 @@ interface DeleteDialogProps {
 function DeleteDialog({ navigator, onDelete, message }: DeleteDialogProps) {
   const dialogId = useEntryId();
   const { translate } = platform().localisation;
+  // A ref, not only state: two taps within one frame must still delete once.
+  const started = useRef(false);
+  const [deleting, setDeleting] = useState(false);
+  const confirm = () => {
+    if (started.current) return;
+    started.current = true;
+    setDeleting(true);
+    fireAndForget(async () => onDelete());
+  };
   return (
     <DialogFrame testID="delete-dialog" width={sw(1) - 2 * SIDE_INSET} height={200}>
       <AppIcon name="trash-alt" size={60} color={Palette.red} />
@@ -94,7 +108,8 @@ function DeleteDialog({ navigator, onDelete, message }: DeleteDialogProps) {
           testID="delete-dialog-delete"
           label={translate('delete')}
           color={Palette.red}
-          onPress={() => fireAndForget(async () => onDelete())}
+          busy={deleting}
+          onPress={confirm}
         />
       </View>
     </DialogFrame>
@@ -135,4 +150,5 @@ const styles = StyleSheet.create({
   },
   button: { alignItems: 'center', justifyContent: 'center', height: 40, borderRadius: 8 },
   buttonLabel: { color: Palette.white, fontWeight: '600' },
+  busy: { opacity: 0.6 },
 });

@@ -12,16 +12,33 @@ export interface CustomButtonProps {
   /** Where the button sits; it takes the width its parent gives it. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Its action is under way: the button takes no tap until it is done. */
+  busy?: boolean;
 }
 
 /** The app's red action button; a label too long for it is shrunk rather than cut. */
-export function CustomButton({ label, height, onPress, style, testID }: CustomButtonProps) {
+export function CustomButton({
+  label,
+  height,
+  onPress,
+  style,
+  testID,
+  busy = false,
+}: CustomButtonProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityState={{ busy, disabled: busy }}
+      disabled={busy}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, { height }, pressed && styles.pressed, style]}
+      style={({ pressed }) => [
+        styles.button,
+        { height },
+        (pressed || busy) && styles.pressed,
+        busy && styles.busy,
+        style,
+      ]}
     >
       <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.label, { fontSize: sp(11) }]}>
         {label}
@@ -44,5 +61,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
   },
   pressed: { opacity: 0.85 },
+  busy: { opacity: 0.6 },
   label: { color: Palette.white, fontFamily: APP_FONT_FAMILY },
 });

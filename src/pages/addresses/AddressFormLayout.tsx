@@ -66,6 +66,7 @@ export function AddressFormLayout({
           testID="address-save"
           label={platform().localisation.translate('save')}
           height={48}
+          busy={state.saving}
           onPress={state.save}
         />
       </ScrollView>

@@ -19,6 +19,8 @@ export abstract class AddressFormState {
   markers: readonly MapMarker[] = [];
   /** The centre of the map after its last move, or the last tapped point, whichever came later. */
   currentTarget: Coordinates;
+  /** A save is on its way: the form sends one at a time, and its button says so. */
+  saving = false;
   /** The user has placed the marker by a tap. */
   protected pointTapped = false;
   private readonly mapReady: Promise<MapHandle>;
@@ -71,6 +73,21 @@ export abstract class AddressFormState {
     const text = fullAddressText(addresses[0]);
     if (text !== null) this.addressTextController.setText(text);
   };
+
+  /** Sends one save at a time: a second tap while the first is answered sends nothing. */
+  protected sendOnce(send: () => Promise<void>): void {
+    if (this.saving) return;
+    this.saving = true;
+    this.deps.setState();
+    fireAndForget(async () => {
+      try {
+        await send();
+      } finally {
+        this.saving = false;
+        this.deps.setState();
+      }
+    });
+  }
 
   /** The map is ready and hands over its handle. */
   abstract _onMapCreate: (map: MapHandle) => Promise<void>;

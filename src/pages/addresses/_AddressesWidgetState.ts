@@ -63,14 +63,15 @@ export class _AddressesWidgetState extends AddressFormState {
   };
 
   save = (): void => {
-    read(this.deps.context, AddressesProvider).postAddresses(
-      new PostAsdressesModel(),
-      this.mobileController.text,
-      this.nameController.text,
-      this.addressTextController.text,
-      this.currentTarget,
-      this.deps,
+    this.sendOnce(() =>
+      read(this.deps.context, AddressesProvider).postAddresses(
+        new PostAsdressesModel(),
+        this.mobileController.text,
+        this.nameController.text,
+        this.addressTextController.text,
+        this.currentTarget,
+        this.deps,
+      ),
     );
-    this.deps.setState();
   };
 }

@@ -46,16 +46,17 @@ export class _EditAddressesWidgetState extends AddressFormState {
 
   save = (): void => {
     const { oldMobile, oldName, oldText, addressId } = this.fields;
-    read(this.deps.context, AddressesProvider).editAddresses(
-      new PostAsdressesModel(),
-      orStored(this.mobileController.text, oldMobile),
-      orStored(this.nameController.text, oldName),
-      orStored(this.addressTextController.text, oldText),
-      this.currentTarget,
-      this.deps,
-      addressId,
+    this.sendOnce(() =>
+      read(this.deps.context, AddressesProvider).editAddresses(
+        new PostAsdressesModel(),
+        orStored(this.mobileController.text, oldMobile),
+        orStored(this.nameController.text, oldName),
+        orStored(this.addressTextController.text, oldText),
+        this.currentTarget,
+        this.deps,
+        addressId,
+      ),
     );
-    this.deps.setState();
   };
 }
 

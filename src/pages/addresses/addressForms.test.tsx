@@ -8,6 +8,7 @@ import type { FakePlatform } from '../../platform/fakes';
 import type { Coordinates } from '../../platform/location/port';
 import { AddressesProvider } from '../../providers/AddressesProvider';
 import { renderWithProviders } from '../../testing/renderWithProviders';
+import { injectFault } from '../../testing/storeSim';
 import { setUpTestPlatform, type TestContext } from '../../testing/testPlatform';
 
 import type { EditAddressFields } from './_EditAddressesWidgetState';
@@ -284,6 +285,49 @@ const STORED: EditAddressFields = {
   oldLng: '39.156',
   addressId: '2',
 };
+
+describe('saving once', () => {
+  it('sends one address for two quick taps, the button busy until the answer', async () => {
+    const { context } = await openForm(() => <AddressesWidget />);
+    const before = (await saraAddresses()).length;
+    fireEvent.changeText(screen.getByTestId('address-name'), 'Office');
+    fireEvent.changeText(screen.getByTestId('address-mobile'), '0551234567');
+
+    fireEvent.press(screen.getByTestId('address-save'));
+    fireEvent.press(screen.getByTestId('address-save'));
+    expect(screen.getByTestId('address-save')).toBeBusy();
+    await act(
+      () =>
+        new Promise((resolve) =>
+          context.lookup(AddressesProvider).addressesSubscription.listen(resolve),
+        ),
+    );
+
+    expect(await saraAddresses()).toHaveLength(before + 1);
+    expect(screen.queryByTestId('address-map')).toBeNull();
+  });
+
+  it('closes only its own form: an answer after the user left it leaves the next page open', async () => {
+    await injectFault(store, { path: 'webservice/addresses/store', kind: 'hang', ms: 300 });
+    const { context } = await openForm(() => <AddressesWidget />);
+    fireEvent.changeText(screen.getByTestId('address-name'), 'Office');
+    fireEvent.changeText(screen.getByTestId('address-mobile'), '0551234567');
+    fireEvent.press(screen.getByTestId('address-save'));
+    act(() => context.navigator.pop());
+    await act(async () => {
+      void context.navigator.push(() => <Text>signed-in home</Text>);
+    });
+
+    await act(
+      () =>
+        new Promise((resolve) =>
+          context.lookup(AddressesProvider).addressesSubscription.listen(resolve),
+        ),
+    );
+    expect(screen.getByText('signed-in home')).toBeOnTheScreen();
+    expect(context.navigator.entries).toHaveLength(2);
+  });
+});
 
 describe('EditAddressesWidget', () => {
   it('starts at the stored position and saves the stored values with the geocoded text', async () => {

@@ -13,23 +13,52 @@ function withTrailingSlash(value: string | undefined): string | undefined {
   return v === undefined || v.endsWith('/') ? v : `${v}/`;
 }
 
+/** What the system shows when the app asks for a permission. */
+export const LOCATION_USE =
+  'Nalvo Pharmacy uses your location to place your delivery addresses and find the nearest branch.';
+export const CAMERA_USE =
+  'Nalvo Pharmacy uses the camera for the pictures you share in a medical consultation.';
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const googleIosUrlScheme = optional(env.GOOGLE_IOS_URL_SCHEME);
   const facebookAppId = optional(env.EXPO_PUBLIC_FACEBOOK_APP_ID);
   const facebookClientToken = optional(env.FACEBOOK_CLIENT_TOKEN);
   const googleMapsApiKey = optional(env.GOOGLE_MAPS_API_KEY);
+  const googleServicesJson = optional(env.GOOGLE_SERVICES_JSON);
+  const googleServicesPlist = optional(env.GOOGLE_SERVICES_PLIST);
 
   const plugins: ExpoConfig['plugins'] = [
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     'expo-localization',
-    'expo-location',
-    'expo-camera',
-    ['expo-notifications', { icon: './assets/images/notification_icon.png', color: '#F44336' }],
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: LOCATION_USE,
+        // Only while the app is in use: no background location, no motion data.
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+      },
+    ],
+    // The camera serves the consultation page's own pages; the app records no sound.
+    [
+      'expo-camera',
+      { cameraPermission: CAMERA_USE, recordAudioAndroid: false, microphonePermission: false },
+    ],
+    // Listed before expo-notifications, whose manifest changes run after it and would otherwise
+    // remove the small icon entry again.
+    './plugins/withNotificationIcons',
+    ['expo-notifications', { color: '#F44336' }],
     'expo-apple-authentication',
-    '@react-native-firebase/app',
-    '@react-native-firebase/auth',
-    '@react-native-firebase/messaging',
   ];
+  // Without the store's Firebase project files the app builds and starts with push off.
+  if (googleServicesJson || googleServicesPlist) {
+    plugins.push(
+      '@react-native-firebase/app',
+      '@react-native-firebase/auth',
+      '@react-native-firebase/messaging',
+    );
+  }
   if (googleIosUrlScheme) {
     plugins.push([
       '@react-native-google-signin/google-signin',
@@ -61,14 +90,28 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundleIdentifier: optional(env.IOS_BUNDLE_ID) ?? 'com.nalvo.pharmacy',
       supportsTablet: false,
       usesAppleSignIn: true,
-      googleServicesFile: optional(env.GOOGLE_SERVICES_PLIST),
+      googleServicesFile: googleServicesPlist,
       config: googleMapsApiKey ? { googleMapsApiKey } : undefined,
     },
     android: {
       package: optional(env.ANDROID_PACKAGE) ?? 'com.nalvo.pharmacy',
-      googleServicesFile: optional(env.GOOGLE_SERVICES_JSON),
+      googleServicesFile: googleServicesJson,
       config: googleMapsApiKey ? { googleMaps: { apiKey: googleMapsApiKey } } : undefined,
-      permissions: ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'CAMERA'],
+      permissions: [
+        'ACCESS_FINE_LOCATION',
+        'ACCESS_COARSE_LOCATION',
+        'CAMERA',
+        'POST_NOTIFICATIONS',
+        'INTERNET',
+      ],
+      // The template and libraries ask for these; the app records no sound, draws over no other
+      // app and keeps no files of its own.
+      blockedPermissions: [
+        'android.permission.RECORD_AUDIO',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+      ],
     },
     web: { output: 'single', bundler: 'metro', favicon: './assets/images/headLogo.png' },
     experiments: { baseUrl: optional(env.EXPO_BASE_URL) ?? '/app' },

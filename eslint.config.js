@@ -86,7 +86,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['scripts/**/*.js', 'e2e/**/*.js', 'test/**/*.js', '*.config.js'],
+    files: ['scripts/**/*.js', 'plugins/**/*.js', 'e2e/**/*.js', 'test/**/*.js', '*.config.js'],
     languageOptions: { globals: require('globals').node },
   },
   {

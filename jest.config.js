@@ -10,27 +10,37 @@ const transformAlso = [
   'react-i18next',
 ];
 
+// What the app project and the Android project share; only the platform preset differs.
+function appProject(displayName, preset, testMatch, testPathIgnorePatterns = []) {
+  return {
+    displayName,
+    preset,
+    testEnvironment: '<rootDir>/test/jestEnvironment.js',
+    setupFiles: [
+      '<rootDir>/jest.setup.ts',
+      '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
+    ],
+    setupFilesAfterEnv: ['<rootDir>/test/testingLibrary.ts'],
+    testMatch,
+    testPathIgnorePatterns: ['/node_modules/', ...testPathIgnorePatterns],
+    moduleNameMapper: { ...expoPreset.moduleNameMapper, '^@/(.*)$': '<rootDir>/src/$1' },
+    transformIgnorePatterns: [
+      `/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|${transformAlso.join('|')}))`,
+      '/node_modules/react-native-reanimated/plugin/',
+      '/node_modules/@react-native/babel-preset/',
+    ],
+  };
+}
+
+// Tests of Android-only library code (channels, triggers) run with the libraries' Android files.
+const androidTests = '\\.android\\.test\\.tsx?$';
+
 module.exports = {
   // Tests that talk to store-sim over real HTTP must hold on a machine busy with other builds.
   testTimeout: 30_000,
   projects: [
-    {
-      displayName: 'app',
-      preset: 'jest-expo',
-      testEnvironment: '<rootDir>/test/jestEnvironment.js',
-      setupFiles: [
-        '<rootDir>/jest.setup.ts',
-        '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
-      ],
-      setupFilesAfterEnv: ['<rootDir>/test/testingLibrary.ts'],
-      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
-      moduleNameMapper: { ...expoPreset.moduleNameMapper, '^@/(.*)$': '<rootDir>/src/$1' },
-      transformIgnorePatterns: [
-        `/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|${transformAlso.join('|')}))`,
-        '/node_modules/react-native-reanimated/plugin/',
-        '/node_modules/@react-native/babel-preset/',
-      ],
-    },
+    appProject('app', 'jest-expo', ['<rootDir>/src/**/*.test.ts?(x)'], [androidTests]),
+    appProject('app-android', 'jest-expo/android', ['<rootDir>/src/**/*.android.test.ts?(x)']),
     {
       displayName: 'repository',
       testEnvironment: 'node',

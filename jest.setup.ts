@@ -62,3 +62,25 @@ Object.defineProperty(NativeModules, 'ImageLoader', {
     queryCache: jest.fn(async () => ({})),
   },
 });
+
+// jest-expo generates its native mocks from the iOS modules, so expo-notifications' Android-only
+// modules (channels, channel groups, topics) are missing; these stand-ins record what the library
+// hands the native side and answer as a device with no channels yet would.
+const expoModules = (globalThis as unknown as { expo: { modules: Record<string, unknown> } }).expo
+  .modules;
+expoModules.ExpoNotificationChannelManager ??= {
+  getNotificationChannelsAsync: jest.fn(async () => []),
+  getNotificationChannelAsync: jest.fn(async () => null),
+  setNotificationChannelAsync: jest.fn(async (id: string, channel: object) => ({ id, ...channel })),
+  deleteNotificationChannelAsync: jest.fn(async () => {}),
+};
+expoModules.ExpoNotificationChannelGroupManager ??= {
+  getNotificationChannelGroupsAsync: jest.fn(async () => []),
+  getNotificationChannelGroupAsync: jest.fn(async () => null),
+  setNotificationChannelGroupAsync: jest.fn(async () => null),
+  deleteNotificationChannelGroupAsync: jest.fn(async () => {}),
+};
+expoModules.ExpoTopicSubscriptionModule ??= {
+  subscribeToTopicAsync: jest.fn(async () => {}),
+  unsubscribeFromTopicAsync: jest.fn(async () => {}),
+};

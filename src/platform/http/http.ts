@@ -1,3 +1,5 @@
+import { UNFOLLOWED_REDIRECT, wasRedirected } from './redirects';
+
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 export interface HttpRequest {
@@ -9,6 +11,10 @@ export interface HttpRequest {
   headers?: Readonly<Record<string, string>>;
   /** Which statuses complete the call; any other fails it with an `HttpStatusError`. */
   accept?: (status: number) => boolean;
+  /**
+   * False: a redirect answer is the answer (status 3xx, or status 0 where the platform hides it or
+   * follows regardless); its target is never read.
+   */
   followRedirects?: boolean;
   /** Gives up with an `HttpTimeoutError` when the whole answer has not come within this time. */
   timeoutMs?: number;
@@ -68,6 +74,11 @@ async function exchange(request: HttpRequest, signal?: AbortSignal): Promise<Htt
     signal,
   });
   const accept = request.accept ?? success;
+  if (request.followRedirects === false && wasRedirected(request.url, response)) {
+    await response.text().catch(() => '');
+    if (!accept(UNFOLLOWED_REDIRECT.status)) throw new HttpStatusError(UNFOLLOWED_REDIRECT.status);
+    return UNFOLLOWED_REDIRECT;
+  }
   if (!accept(response.status)) {
     // Read the body so the connection is released before failing.
     await response.text().catch(() => '');

@@ -3,11 +3,31 @@ import { Platform } from 'react-native';
 
 import type { AndroidChannel, LocalNotification, LocalNotificationsPort } from './port';
 
+/**
+ * expo-notifications drops a notification that arrives while the app is open unless a handler
+ * says how to present it; ours are meant to be seen, so they show as they would in the background.
+ */
+export const FOREGROUND_BEHAVIOUR: Notifications.NotificationBehavior = {
+  shouldShowBanner: true,
+  shouldShowList: true,
+  shouldPlaySound: true,
+  shouldSetBadge: true,
+};
+
 function importanceOf(level: number): Notifications.AndroidImportance {
   if (level >= 5) return Notifications.AndroidImportance.MAX;
   if (level === 4) return Notifications.AndroidImportance.HIGH;
   if (level === 3) return Notifications.AndroidImportance.DEFAULT;
   return Notifications.AndroidImportance.LOW;
+}
+
+/** Android's notification priority, -2 (min) to 2 (max). */
+function priorityOf(level: number): Notifications.AndroidNotificationPriority {
+  const { MIN, LOW, DEFAULT, HIGH, MAX } = Notifications.AndroidNotificationPriority;
+  if (level >= 2) return MAX;
+  if (level === 1) return HIGH;
+  if (level === 0) return DEFAULT;
+  return level === -1 ? LOW : MIN;
 }
 
 function hex(n: number): string {
@@ -26,7 +46,12 @@ async function createChannel(channel: AndroidChannel): Promise<void> {
   });
 }
 
+// Small and large icons are not per notification in expo-notifications: it takes both from the
+// manifest (see plugins/withNotificationIcons.js). Shown time, progress bar and group key have no
+// field at all; the library's defaults (time shown, no progress bar, not grouped) are what the app
+// asks for.
 export function createLocalNotifications(): LocalNotificationsPort {
+  Notifications.setNotificationHandler({ handleNotification: async () => FOREGROUND_BEHAVIOUR });
   const android = { createNotificationChannel: createChannel };
   const knownChannels = new Set<string>();
   return {
@@ -56,9 +81,9 @@ export function createLocalNotifications(): LocalNotificationsPort {
           title: n.title,
           body: n.body,
           data: { payload: n.payload },
-          sound: n.android.playSound ? 'default' : undefined,
+          sound: n.android.playSound ? 'default' : false,
           color: `#${hex(alpha)}${hex(red)}${hex(green)}${hex(blue)}`,
-          priority: Notifications.AndroidNotificationPriority.HIGH,
+          priority: priorityOf(n.android.priority),
           autoDismiss: n.android.autoCancel,
           sticky: n.android.ongoing,
         },

@@ -1,14 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 
 import { channelBridgeScript, parseChannelMessage } from './channelBridge';
 import type { StoreWebViewProps, WebViewController } from './port';
 import { isOnOrigin } from './sameOrigin';
+import { useNativeLoads } from './useNativeLoads';
 
 export function StoreWebView(props: StoreWebViewProps) {
-  const ref = useRef<WebView>(null);
-  const [source, setSource] = useState({ uri: props.initialUrl });
+  const { ref, source, load, onShown } = useNativeLoads(props.initialUrl);
   const navigation = useRef<{ url: string | null; canGoBack: boolean }>({
     url: null,
     canGoBack: false,
@@ -20,13 +20,13 @@ export function StoreWebView(props: StoreWebViewProps) {
 
   useEffect(() => {
     const controller: WebViewController = {
-      loadUrl: async (url) => setSource({ uri: url }),
+      loadUrl: async (url) => load(url),
       canGoBack: async () => navigation.current.canGoBack,
       goBack: async () => ref.current?.goBack(),
       currentUrl: async () => navigation.current.url,
     };
     propsRef.current.onCreated?.(controller);
-  }, []);
+  }, [ref, load]);
 
   const channels = props.javaScriptChannels;
   const onMessage = (event: WebViewMessageEvent) => {
@@ -38,6 +38,7 @@ export function StoreWebView(props: StoreWebViewProps) {
 
   const onNavigationStateChange = (state: WebViewNavigation) => {
     navigation.current = { url: state.url, canGoBack: state.canGoBack };
+    onShown(state);
   };
 
   return (

@@ -2,24 +2,27 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { FinishedLoads } from './FinishedLoads';
 import type { FullScreenWebViewFacility } from './port';
+import { useNativeLoads } from './useNativeLoads';
 
-/** The consultation page's web view on a phone: one native view, its address changes broadcast. */
+/** The consultation page's web view on a phone: one native view, each finished address broadcast. */
 export function createFullScreenWebView(): FullScreenWebViewFacility {
   const listeners = new Set<(url: string) => void>();
   let reload: ((url: string) => void) | null = null;
 
   function FullScreenView({ url, style }: { url: string; style?: StyleProp<ViewStyle> }) {
-    const [source, setSource] = useState({ uri: url });
+    const { ref, source, load, onShown } = useNativeLoads(url);
+    const [loads] = useState(() => new FinishedLoads());
     useEffect(() => {
-      const own = (next: string) => setSource({ uri: next });
-      reload = own;
+      reload = load;
       return () => {
-        if (reload === own) reload = null;
+        if (reload === load) reload = null;
       };
-    }, []);
+    }, [load]);
     return (
       <WebView
+        ref={ref}
         style={[styles.fill, style]}
         source={source}
         javaScriptEnabled
@@ -35,8 +38,12 @@ export function createFullScreenWebView(): FullScreenWebViewFacility {
         allowFileAccess={false}
         geolocationEnabled={false}
         webviewDebuggingEnabled={false}
-        onNavigationStateChange={(state) => {
-          for (const listener of [...listeners]) listener(state.url);
+        onNavigationStateChange={onShown}
+        onLoadStart={() => loads.started()}
+        onLoadEnd={(e) => {
+          // A failed load did not reach its address.
+          if ('code' in e.nativeEvent || !loads.finished(e.nativeEvent.url)) return;
+          for (const listener of [...listeners]) listener(e.nativeEvent.url);
         }}
       />
     );

@@ -1,0 +1,84 @@
+import * as Notifications from 'expo-notifications';
+import NotificationChannelManager from 'expo-notifications/build/NotificationChannelManager';
+import NotificationScheduler from 'expo-notifications/build/NotificationScheduler';
+import NotificationsHandlerModule from 'expo-notifications/build/NotificationsHandlerModule';
+import { DeviceEventEmitter } from 'react-native';
+
+import { pushNotificationFor } from '../../nalvo_pharmacy_app/pushNotification';
+
+import { createLocalNotifications } from './localNotifications.native';
+
+// expo-notifications' own JavaScript runs; only its native modules are jest-expo's stand-ins.
+const schedule = NotificationScheduler.scheduleNotificationAsync as jest.Mock;
+const setChannel = NotificationChannelManager.setNotificationChannelAsync as jest.Mock;
+const getChannel = NotificationChannelManager.getNotificationChannelAsync as jest.Mock;
+const presentAs = NotificationsHandlerModule.handleNotificationAsync as jest.Mock;
+
+beforeEach(() => {
+  for (const fn of [schedule, setChannel, getChannel, presentAs]) fn.mockClear();
+});
+
+/** The native side asks JS how to present a notification that arrived while the app is open. */
+function arriveInForeground(id: string): void {
+  DeviceEventEmitter.emit('onHandleNotification', {
+    id,
+    notification: {
+      date: Date.now(),
+      request: { identifier: id, content: { title: 'Nalvo Pharmacy', body: 'hi' }, trigger: null },
+    },
+  });
+}
+
+describe('createLocalNotifications on Android', () => {
+  it('has a notification that arrives while the app is open shown as banner, in the list, with sound and badge', async () => {
+    createLocalNotifications();
+    arriveInForeground('0');
+    await waitUntil(() => presentAs.mock.calls.length > 0);
+    expect(presentAs).toHaveBeenCalledWith('0', {
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: true,
+      shouldSetBadge: true,
+    });
+  });
+
+  it('creates the notification channel once, then schedules every property the library can carry', async () => {
+    const notifications = createLocalNotifications();
+    await notifications.show(pushNotificationFor({ message: 'Your order left', payload: 'p1' }));
+    await notifications.show(pushNotificationFor({ message: 'second' }));
+
+    expect(setChannel.mock.calls).toEqual([
+      [
+        '1',
+        {
+          name: 'name',
+          description: 'desc',
+          importance: Notifications.AndroidImportance.MAX,
+          showBadge: true,
+          sound: 'default',
+          enableVibrate: true,
+          enableLights: true,
+        },
+      ],
+    ]);
+    expect(schedule.mock.calls[0]).toEqual([
+      '0',
+      {
+        title: 'Nalvo Pharmacy',
+        body: 'Your order left',
+        data: { payload: 'p1' },
+        sound: 'default',
+        color: '#fff44336',
+        priority: 'high',
+        autoDismiss: true,
+        sticky: false,
+      },
+      { type: 'channel', channelId: '1' },
+    ]);
+    expect(schedule.mock.calls[1]?.[0]).toBe('0');
+  });
+});
+
+async function waitUntil(condition: () => boolean): Promise<void> {
+  while (!condition()) await new Promise((resolve) => setTimeout(resolve, 5));
+}

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 
-import { channelBridgeScript, parseChannelMessage } from './channelBridge';
+import { channelBridgeScript, deliverChannelMessage } from './channelBridge';
 import type { StoreWebViewProps, WebViewController } from './port';
 import { isOnOrigin } from './sameOrigin';
 import { useNativeLoads } from './useNativeLoads';
@@ -32,8 +32,7 @@ export function StoreWebView(props: StoreWebViewProps) {
   const onMessage = (event: WebViewMessageEvent) => {
     const { javaScriptChannels, channelOrigin } = propsRef.current;
     if (!javaScriptChannels || !isOnOrigin(event.nativeEvent.url, channelOrigin)) return;
-    const parsed = parseChannelMessage(event.nativeEvent.data);
-    if (parsed) javaScriptChannels[parsed.channel]?.(parsed.message);
+    deliverChannelMessage(javaScriptChannels, event.nativeEvent.data);
   };
 
   const onNavigationStateChange = (state: WebViewNavigation) => {

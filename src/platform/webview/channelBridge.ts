@@ -21,3 +21,16 @@ export function parseChannelMessage(data: string): { channel: string; message: s
     return null;
   }
 }
+
+/**
+ * Hands a bridged message to the channel it names. The table is read as a map of its own entries:
+ * a page naming "__proto__" or "constructor" reaches no handler and throws nothing.
+ */
+export function deliverChannelMessage(
+  channels: Readonly<Record<string, (message: string) => void>>,
+  data: string,
+): void {
+  const parsed = parseChannelMessage(data);
+  if (!parsed) return;
+  new Map(Object.entries(channels)).get(parsed.channel)?.(parsed.message);
+}

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 
 import { read } from '../../Helper/BuildContext';
-import { isStoreAddress } from '../../Helper/clientRecord';
 import { fireAndForget } from '../../Helper/fireAndForget';
 import { queryOf, valueOfPart, withoutFragment } from '../../Helper/storeAddress';
+import { speaksForClient } from '../../Helper/storePage';
 import { NalvoPharmacyApp } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';
 import type { PlatformPorts } from '../../platform';
 import type { WebViewController } from '../../platform/webview/port';
@@ -57,31 +57,35 @@ export class _CartPageState extends _WebViewPageState {
     this.deps.setState();
   };
 
-  override onPageFinished = (address: string): void => {
-    fireAndForget(this.pageFinished(address));
+  override onPageFinished = (address: string, reachedByStore = true): void => {
+    fireAndForget(this.pageFinished(address, reachedByStore));
   };
 
-  /** Waits only for the location permission of the buy-now step. */
-  pageFinished = async (address: string): Promise<void> => {
+  /**
+   * Waits only for the location permission of the buy-now step. As on the store page view, only a
+   * store page the store reached by itself writes the client record or reports the counts.
+   */
+  pageFinished = async (address: string, reachedByStore = true): Promise<void> => {
+    const speaks = speaksForClient(address, reachedByStore);
     const { context, setState } = this.deps;
     const segment = NalvoPharmacyApp.langCode ?? 'ar/';
     const origin = storeOrigin();
     const controller = this.controller;
 
-    this.validateLoginUrl(address);
+    if (speaks) this.validateLoginUrl(address);
 
     if (
       address.startsWith(origin + segment + 'blank?mob=mob&auth=client') &&
       !address.includes(String(WebConstants.logoutPageUrl))
     ) {
-      this.validateLoginUrl(address);
+      if (speaks) this.validateLoginUrl(address);
       this.reloadIfReady(this.reload);
     }
 
     if (
       [origin + 'ar/blank?mob=mob', origin + 'en/blank?mob=mob'].some((b) => address.startsWith(b))
     ) {
-      this.validateLoginUrl(address);
+      if (speaks) this.validateLoginUrl(address);
       this.loadingState.setLoadingNumber();
       fireAndForget(context.navigator.push(this.deps.pages.homePage()));
       this.reloadIfReady(this.reload);
@@ -131,7 +135,7 @@ export class _CartPageState extends _WebViewPageState {
 
     setState();
     // Only the store's own pages may report the client's counts.
-    if (isStoreAddress(address)) this.widget.onPageUrl?.(withoutFragment(address));
+    if (speaks) this.widget.onPageUrl?.(withoutFragment(address));
   };
 
   /** Back to the cart, without the device token. */

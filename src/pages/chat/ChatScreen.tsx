@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useScreenState } from '../../Helper/useScreenState';
 import { BranchesProvider } from '../../providers/BranchesProvider';
 import { useWatch } from '../../providers/useWatch';
+import { storeOrigin } from '../../resources/appConfig';
 
 import { _ChatScreenState } from './_ChatScreenState';
 
@@ -20,7 +21,11 @@ export function ChatScreen() {
   const { View: ConsultationView } = state.webView;
   return (
     <View testID="chat-screen" style={styles.page}>
-      <ConsultationView url={state.consultationAddress} style={styles.page} />
+      <ConsultationView
+        url={state.consultationAddress}
+        storeOrigin={storeOrigin()}
+        style={styles.page}
+      />
     </View>
   );
 }

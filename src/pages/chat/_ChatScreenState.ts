@@ -3,6 +3,7 @@ import { storeClientRecord } from '../../Helper/clientRecord';
 import type { ScreenDeps } from '../../Helper/Deps';
 import { fireAndForget } from '../../Helper/fireAndForget';
 import { queryOf } from '../../Helper/storeAddress';
+import { speaksForClient } from '../../Helper/storePage';
 import { SharedPreferencesMixin } from '../../mixins/SharedPreferencesMixin';
 import { NalvoPharmacyApp } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';
 import type { FullScreenWebViewFacility } from '../../platform/webview/port';
@@ -45,7 +46,7 @@ export class _ChatScreenState extends SharedPreferencesMixin(class {}) {
     };
   }
 
-  _onUrlChanged = (address: string): void => {
+  _onUrlChanged = (address: string, reachedByStore = true): void => {
     if (!this.onScreen) return;
     this.deps.setState();
     const origin = storeOrigin();
@@ -53,7 +54,7 @@ export class _ChatScreenState extends SharedPreferencesMixin(class {}) {
       [origin + 'ar/blank?mob=mob', origin + 'en/blank?mob=mob'].some((b) => address.startsWith(b))
     ) {
       this.webView.reloadUrl(String(WebConstants.mobileConsulting));
-      this.validateLoginUrl(address);
+      if (speaksForClient(address, reachedByStore)) this.validateLoginUrl(address);
     }
   };
 

@@ -33,6 +33,7 @@ export function ForgetPasswordWebView() {
           initialUrl={WebConstants.forgetPasswordPageUrl ?? ''}
           javaScriptChannels={channels}
           channelOrigin={storeOrigin()}
+          storeOrigin={storeOrigin()}
           onPageFinished={state.onPageFinished}
           style={{ height: screen.height - TOP_BAND, flexGrow: 0 }}
         />

@@ -24,6 +24,7 @@ export function RegisterWebView() {
         initialUrl={WebConstants.registerPageUrl ?? ''}
         javaScriptChannels={channels}
         channelOrigin={storeOrigin()}
+        storeOrigin={storeOrigin()}
         onPageFinished={state.onPageFinished}
         style={styles.web}
       />

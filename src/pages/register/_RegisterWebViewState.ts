@@ -2,6 +2,7 @@ import { storeClientRecord } from '../../Helper/clientRecord';
 import type { ScreenDeps } from '../../Helper/Deps';
 import { fireAndForget } from '../../Helper/fireAndForget';
 import { selectHomeTab } from '../../Helper/homeTab';
+import { speaksForClient } from '../../Helper/storePage';
 import { SharedPreferencesMixin } from '../../mixins/SharedPreferencesMixin';
 import { NalvoPharmacyApp } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';
 import { storeOrigin } from '../../resources/appConfig';
@@ -18,10 +19,11 @@ export class _RegisterWebViewState extends SharedPreferencesMixin(class {}) {
   };
 
   /** The store ends a registration on its blank page, in the page's own language. */
-  onPageFinished = (address: string): void => {
+  onPageFinished = (address: string, reachedByStore = true): void => {
     const segment = NalvoPharmacyApp.langCode ?? 'ar/';
     if (!address.startsWith(`${storeOrigin()}${segment}blank?mob=mob`)) return;
-    fireAndForget(this.validateLoginUrl(address));
+    // Only a blank page the store reached by itself signs the client in.
+    if (speaksForClient(address, reachedByStore)) fireAndForget(this.validateLoginUrl(address));
     fireAndForget(this.deps.context.navigator.push(this.deps.pages.homePage()));
     selectHomeTab(this.deps.context);
   };

@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { platform } from '../../platform';
+import { storeOrigin } from '../../resources/appConfig';
 
 import type { _WebViewPageState } from './_WebViewPageState';
 
@@ -25,6 +26,7 @@ export function StorePageBand({
         onPageStarted={state.onPageStarted}
         onProgress={state.onProgress}
         onPageFinished={state.onPageFinished}
+        storeOrigin={storeOrigin()}
       />
       {state.showsSpinner ? (
         <View style={styles.spinner} pointerEvents="none">

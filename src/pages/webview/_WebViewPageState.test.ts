@@ -155,6 +155,35 @@ describe('onPageFinished', () => {
     expect(preferences.getString('fireBaseToken')).toBe('token-1');
   });
 
+  it.each<[string, string, boolean]>([
+    [
+      'a chain a foreign page broke',
+      `ar/mobile/home?mob=mob&${SIGNED.replace('client_id=1', 'client_id=2')}`,
+      false,
+    ],
+    [
+      'a service address',
+      `ar/webservice/getBranches?mob=mob&${SIGNED.replace('client_id=1', 'client_id=2')}`,
+      true,
+    ],
+    ['a chain a foreign page broke, without "auth"', 'ar/mobile/offers?mob=mob', false],
+    ['a service address without "auth"', 'en/webservice/getBranches', true],
+  ])('on %s neither writes the record nor signs out', async (_case, path, reachedByStore) => {
+    const preferences = await platform().preferences();
+    await preferences.setString('client_id', '1');
+    NalvoPharmacyApp.isLoggedIn = true;
+    NalvoPharmacyApp.userData = { auth: 'client', client_id: '1' };
+    const state = pageState();
+
+    state.onPageFinished(`${O}${path}`, reachedByStore);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(NalvoPharmacyApp.isLoggedIn).toBe(true);
+    expect(NalvoPharmacyApp.userData).toEqual({ auth: 'client', client_id: '1' });
+    expect(preferences.getString('client_id')).toBe('1');
+    expect(reported).toEqual([]);
+  });
+
   it('lets no foreign page sign the client out', () => {
     NalvoPharmacyApp.isLoggedIn = true;
     pageState().onPageFinished('https://evil.test/ar/mobile/home?mob=mob');

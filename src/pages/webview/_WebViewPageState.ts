@@ -1,9 +1,10 @@
 import { read } from '../../Helper/BuildContext';
-import { isStoreAddress, storeClientRecord } from '../../Helper/clientRecord';
+import { storeClientRecord } from '../../Helper/clientRecord';
 import type { ScreenDeps } from '../../Helper/Deps';
 import { fireAndForget } from '../../Helper/fireAndForget';
 import { forgetClientInMemory } from '../../Helper/forgetSignedInClient';
 import { queryOf, withoutFragment } from '../../Helper/storeAddress';
+import { speaksForClient } from '../../Helper/storePage';
 import { SharedPreferencesMixin } from '../../mixins/SharedPreferencesMixin';
 import { NalvoPharmacyApp } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';
 import type { WebViewController } from '../../platform/webview/port';
@@ -77,7 +78,12 @@ export class _WebViewPageState extends SharedPreferencesMixin(class {}) {
     this.deps.setState();
   };
 
-  onPageFinished = (address: string): void => {
+  /**
+   * `reachedByStore`: the view's chain of finished pages stayed on the store since the app's own
+   * last load. Only then may the address write the client record or sign the client out.
+   */
+  onPageFinished = (address: string, reachedByStore = true): void => {
+    const speaks = speaksForClient(address, reachedByStore);
     const cart = read(this.deps.context, CartState);
     const language = read(this.deps.context, LanguageState);
     const segment = NalvoPharmacyApp.langCode ?? 'ar/';
@@ -86,7 +92,7 @@ export class _WebViewPageState extends SharedPreferencesMixin(class {}) {
     this.widget.url = address;
     this.deps.setState();
     this.deps.dismissKeyboard();
-    this.validateLoginUrl(address);
+    if (speaks) this.validateLoginUrl(address);
     const query = queryOf(address);
     if (query === null) return;
     const parts = query.split('&');
@@ -109,8 +115,8 @@ export class _WebViewPageState extends SharedPreferencesMixin(class {}) {
       }
     }
 
-    // Only the store's own pages may sign the client out.
-    if (!address.includes('auth') && isStoreAddress(address)) {
+    // Only the store's own pages, reached by the store itself, may sign the client out.
+    if (!address.includes('auth') && speaks) {
       forgetClientInMemory(this.deps.context);
       fireAndForget(async () => {
         await this.clearClientData();
@@ -136,13 +142,14 @@ export class _WebViewPageState extends SharedPreferencesMixin(class {}) {
 
     // Social sign-in always ends on the Arabic waiting page, whatever the app's language.
     if (['ar/blank', 'en/blank'].some((blank) => address.startsWith(origin + blank))) {
-      this.validateLoginUrl(address);
+      if (speaks) this.validateLoginUrl(address);
       fireAndForget(this.deps.context.navigator.pushReplacement(this.deps.pages.homePage()));
       read(this.deps.context, LoginProvider).clearLink();
     }
 
     this.deps.setState();
-    this.widget.onPageUrl?.(withoutFragment(address));
+    // The owner's URL exchange stores the counts: the same rule as the client record.
+    if (speaks) this.widget.onPageUrl?.(withoutFragment(address));
   };
 
   validateLoginUrl = (address: string): void => {

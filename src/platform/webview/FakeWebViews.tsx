@@ -8,6 +8,7 @@ import type {
   WebViewPort,
 } from './port';
 import { isOnOrigin } from './sameOrigin';
+import { StoreChain } from './StoreChain';
 
 /** One mounted fake store page view; a test plays the page's side through it. */
 export class FakeWebView {
@@ -15,11 +16,13 @@ export class FakeWebView {
   readonly loads: string[] = [];
   backSteps = 0;
   readonly controller: WebViewController;
+  private readonly chain = new StoreChain();
 
   constructor(public props: StoreWebViewProps) {
     this.history = [props.initialUrl];
     this.controller = {
       loadUrl: async (url) => {
+        this.chain.loadedByApp();
         this.loads.push(url);
       },
       canGoBack: async () => this.history.length > 1,
@@ -31,12 +34,13 @@ export class FakeWebView {
     };
   }
 
-  /** The page finishes loading `url`, as after a navigation inside it. */
+  /** The page finishes loading `url`, as after a navigation inside it (or a link to another site). */
   finish(url: string): void {
     if (this.history[this.history.length - 1] !== url) this.history.push(url);
+    const reachedByStore = this.chain.finished(url, this.props.storeOrigin);
     this.props.onPageStarted?.(url);
     this.props.onProgress?.(100);
-    this.props.onPageFinished?.(url);
+    this.props.onPageFinished?.(url, reachedByStore);
   }
 
   progress(percent: number): void {
@@ -56,7 +60,7 @@ export class FakeWebViewHost implements WebViewPort {
   readonly mounted: FakeWebView[] = [];
   readonly fullScreenReloads: string[] = [];
   readonly fullScreenShown: string[] = [];
-  private readonly urlListeners = new Set<(url: string) => void>();
+  private readonly urlListeners = new Set<(url: string, reachedByStore: boolean) => void>();
 
   get last(): FakeWebView {
     const view = this.mounted[this.mounted.length - 1];
@@ -77,9 +81,9 @@ export class FakeWebViewHost implements WebViewPort {
     },
   };
 
-  /** The full-screen page changes its address. */
-  changeFullScreenUrl(url: string): void {
-    for (const listener of [...this.urlListeners]) listener(url);
+  /** The full-screen page changes its address; a page another site led to is not the store's. */
+  changeFullScreenUrl(url: string, reachedByStore = true): void {
+    for (const listener of [...this.urlListeners]) listener(url, reachedByStore);
   }
 }
 

@@ -1,10 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 
 import { channelBridgeScript, deliverChannelMessage } from './channelBridge';
 import type { StoreWebViewProps, WebViewController } from './port';
 import { isOnOrigin } from './sameOrigin';
+import { StoreChain } from './StoreChain';
 import { useNativeLoads } from './useNativeLoads';
 
 export function StoreWebView(props: StoreWebViewProps) {
@@ -17,16 +18,20 @@ export function StoreWebView(props: StoreWebViewProps) {
   useEffect(() => {
     propsRef.current = props;
   });
+  const [chain] = useState(() => new StoreChain());
 
   useEffect(() => {
     const controller: WebViewController = {
-      loadUrl: async (url) => load(url),
+      loadUrl: async (url) => {
+        chain.loadedByApp();
+        load(url);
+      },
       canGoBack: async () => navigation.current.canGoBack,
       goBack: async () => ref.current?.goBack(),
       currentUrl: async () => navigation.current.url,
     };
     propsRef.current.onCreated?.(controller);
-  }, [ref, load]);
+  }, [ref, load, chain]);
 
   const channels = props.javaScriptChannels;
   const onMessage = (event: WebViewMessageEvent) => {
@@ -62,7 +67,8 @@ export function StoreWebView(props: StoreWebViewProps) {
         // A load that failed (no network, store down) ends here too: the address asked for did not
         // finish, and reporting it would read as a signed-out store page.
         if ('code' in e.nativeEvent) return;
-        propsRef.current.onPageFinished?.(e.nativeEvent.url);
+        const reachedByStore = chain.finished(e.nativeEvent.url, propsRef.current.storeOrigin);
+        propsRef.current.onPageFinished?.(e.nativeEvent.url, reachedByStore);
       }}
       onNavigationStateChange={onNavigationStateChange}
       allowsBackForwardNavigationGestures

@@ -5,6 +5,7 @@ import { FrameHistory } from './FrameHistory';
 import { FRAME_SANDBOX } from './frameSandbox';
 import type { StoreWebViewProps, WebViewController } from './port';
 import { isOnOrigin } from './sameOrigin';
+import { StoreChain } from './StoreChain';
 
 type ChannelWindow = Window & Record<string, unknown>;
 
@@ -37,13 +38,17 @@ export function StoreWebView(props: StoreWebViewProps) {
   useEffect(() => {
     propsRef.current = props;
   });
+  const [chain] = useState(() => new StoreChain());
 
   useEffect(() => {
     const frame = frameRef.current;
     if (!frame) return;
     const history = historyRef.current;
     const controller: WebViewController = {
-      loadUrl: async (url) => navigate(frame, url),
+      loadUrl: async (url) => {
+        chain.loadedByApp();
+        navigate(frame, url);
+      },
       canGoBack: async () => history.canGoBack(),
       goBack: async () => {
         const previous = history.startBack();
@@ -52,7 +57,7 @@ export function StoreWebView(props: StoreWebViewProps) {
       currentUrl: async () => history.current,
     };
     propsRef.current.onCreated?.(controller);
-  }, []);
+  }, [chain]);
 
   const offerChannels = (frame: HTMLIFrameElement, url: string) => {
     const { javaScriptChannels, channelOrigin } = propsRef.current;
@@ -77,6 +82,7 @@ export function StoreWebView(props: StoreWebViewProps) {
     const frame = frameRef.current;
     if (!frame) return;
     const readable = frameUrl(frame);
+    const reachedByStore = chain.finished(readable, propsRef.current.storeOrigin);
     const url = readable ?? frame.src;
     historyRef.current.loaded(url);
     offerChannels(frame, url);
@@ -87,7 +93,7 @@ export function StoreWebView(props: StoreWebViewProps) {
     // be reached) or a foreign site it led to. Either way the address asked for did not finish, and
     // reporting it would read as a signed-out store page.
     if (readable === null && isOnOrigin(frame.src, window.location.origin)) return;
-    onPageFinished?.(url);
+    onPageFinished?.(url, reachedByStore);
   };
 
   return (

@@ -1,17 +1,23 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { FinishedLoads } from './FinishedLoads';
-import type { FullScreenWebViewFacility } from './port';
+import type { FullScreenViewProps, FullScreenWebViewFacility } from './port';
+import { StoreChain } from './StoreChain';
 import { useNativeLoads } from './useNativeLoads';
 
 /** The consultation page's web view on a phone: one native view, each finished address broadcast. */
 export function createFullScreenWebView(): FullScreenWebViewFacility {
-  const listeners = new Set<(url: string) => void>();
+  const listeners = new Set<(url: string, reachedByStore: boolean) => void>();
   let reload: ((url: string) => void) | null = null;
+  let origin: string | undefined;
+  const chain = new StoreChain();
 
-  function FullScreenView({ url, style }: { url: string; style?: StyleProp<ViewStyle> }) {
+  function FullScreenView({ url, storeOrigin, style }: FullScreenViewProps) {
+    useEffect(() => {
+      origin = storeOrigin;
+    }, [storeOrigin]);
     const { ref, source, load, onShown } = useNativeLoads(url);
     const [loads] = useState(() => new FinishedLoads());
     useEffect(() => {
@@ -43,7 +49,8 @@ export function createFullScreenWebView(): FullScreenWebViewFacility {
         onLoadEnd={(e) => {
           // A failed load did not reach its address.
           if ('code' in e.nativeEvent || !loads.finished(e.nativeEvent.url)) return;
-          for (const listener of [...listeners]) listener(e.nativeEvent.url);
+          const reachedByStore = chain.finished(e.nativeEvent.url, origin);
+          for (const listener of [...listeners]) listener(e.nativeEvent.url, reachedByStore);
         }}
       />
     );
@@ -55,7 +62,10 @@ export function createFullScreenWebView(): FullScreenWebViewFacility {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
-    reloadUrl: (url) => reload?.(url),
+    reloadUrl: (url) => {
+      chain.loadedByApp();
+      reload?.(url);
+    },
   };
 }
 

@@ -1,8 +1,9 @@
 import { createElement, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FRAME_SANDBOX } from './frameSandbox';
-import type { FullScreenWebViewFacility } from './port';
+import type { FullScreenViewProps, FullScreenWebViewFacility } from './port';
+import { StoreChain } from './StoreChain';
 
 function frameUrl(frame: HTMLIFrameElement): string | null {
   try {
@@ -14,10 +15,15 @@ function frameUrl(frame: HTMLIFrameElement): string | null {
 
 /** The consultation page's web view on the web: one frame, its address changes broadcast. */
 export function createFullScreenWebView(): FullScreenWebViewFacility {
-  const listeners = new Set<(url: string) => void>();
+  const listeners = new Set<(url: string, reachedByStore: boolean) => void>();
   let frame: HTMLIFrameElement | null = null;
+  let origin: string | undefined;
+  const chain = new StoreChain();
 
-  function View_({ url, style }: { url: string; style?: StyleProp<ViewStyle> }) {
+  function View_({ url, storeOrigin, style }: FullScreenViewProps) {
+    useEffect(() => {
+      origin = storeOrigin;
+    }, [storeOrigin]);
     const ref = useRef<HTMLIFrameElement | null>(null);
     const [initialUrl] = useState(url);
     useEffect(() => {
@@ -29,7 +35,8 @@ export function createFullScreenWebView(): FullScreenWebViewFacility {
     }, []);
     const onLoad = () => {
       const current = ref.current && frameUrl(ref.current);
-      if (current) for (const listener of [...listeners]) listener(current);
+      const reachedByStore = chain.finished(current, origin);
+      if (current) for (const listener of [...listeners]) listener(current, reachedByStore);
     };
     return (
       <View style={[styles.fill, style]}>
@@ -53,6 +60,7 @@ export function createFullScreenWebView(): FullScreenWebViewFacility {
     },
     reloadUrl: (url) => {
       if (!frame) return;
+      chain.loadedByApp();
       try {
         frame.contentWindow!.location.replace(url);
       } catch {

@@ -15,7 +15,13 @@ export interface StoreWebViewProps {
   onPageStarted?: (url: string) => void;
   /** Whole percent, 0 to 100. */
   onProgress?: (percent: number) => void;
-  onPageFinished?: (url: string) => void;
+  /**
+   * A page finished loading. `reachedByStore` tells whether every page finished since the app's own
+   * last load (the first address, or a controller load) stayed on `storeOrigin`.
+   */
+  onPageFinished?: (url: string, reachedByStore: boolean) => void;
+  /** The store's origin, which the chain of finished pages is judged against. */
+  storeOrigin?: string;
   /**
    * Named channels offered to the page's script as `window.<name>.postMessage(text)`. Messages are
    * delivered only while the page is on `channelOrigin`: a foreign page cannot speak for the store.
@@ -28,13 +34,21 @@ export interface StoreWebViewProps {
 
 export type Unsubscribe = () => void;
 
+export interface FullScreenViewProps {
+  url: string;
+  /** The store's origin, which the chain of finished pages is judged against. */
+  storeOrigin?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
 /**
  * The full-screen web view of the consultation page: one instance for the whole app, drawn by
  * `View`, reporting every address change to its listeners.
  */
 export interface FullScreenWebViewFacility {
-  readonly View: ComponentType<{ url: string; style?: StyleProp<ViewStyle> }>;
-  onUrlChanged(listener: (url: string) => void): Unsubscribe;
+  readonly View: ComponentType<FullScreenViewProps>;
+  /** Each finished address, and whether the store reached it by itself (see `onPageFinished`). */
+  onUrlChanged(listener: (url: string, reachedByStore: boolean) => void): Unsubscribe;
   reloadUrl(url: string): void;
 }
 

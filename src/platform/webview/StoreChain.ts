@@ -1,0 +1,25 @@
+import { isOnOrigin } from './sameOrigin';
+
+/**
+ * Whether the pages a web view has finished since the app's own last load all stayed on the
+ * store's origin. A foreign page, once shown, may pick the store address that comes next, with a
+ * query of its choosing; the client record is therefore read only from pages the store reached by
+ * itself. Only the app's own loads start a new chain: nothing a page does can mend a broken one.
+ */
+export class StoreChain {
+  private left = false;
+
+  /** The app itself loads an address into the view. */
+  loadedByApp(): void {
+    this.left = false;
+  }
+
+  /**
+   * A page finished; `url` is null for one that cannot be read (another site, or the browser's
+   * error page). Answers whether the chain is still the store's own.
+   */
+  finished(url: string | null, storeOrigin: string | undefined): boolean {
+    if (url === null || !isOnOrigin(url, storeOrigin)) this.left = true;
+    return !this.left;
+  }
+}

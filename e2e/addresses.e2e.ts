@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { FAHAD, SARA, signInQuery, type SeededClient } from './accounts';
 import { startJourney, type Journey } from './harness';
-import { openAppIn } from './storeFrame';
+import { openAppIn, shown, waitForFrame } from './storeFrame';
 
 let journey: Journey;
 
@@ -177,6 +177,46 @@ describe('delivery addresses', () => {
     expect({ latitude: lat, longitude: lng }).toEqual(DEVICE);
     expect(errors()).toEqual([]);
   });
+
+  it.each(['first page', 'after a login in the app'] as const)(
+    'file one address for two quick taps on save, the %s stack left as it was',
+    async (stack) => {
+      const { page, store, context } = journey;
+      if (stack === 'first page') {
+        await openAddresses('en', SARA);
+      } else {
+        await context.grantPermissions(['geolocation']);
+        await context.setGeolocation(DEVICE);
+        await openAppIn(page, store.url, 'en');
+        await shown(page, 'consultation-button').click();
+        const login = shown(page, 'login-page');
+        await login.getByTestId('phone-field').fill(SARA.phone);
+        await login.getByTestId('password-field').fill(SARA.password);
+        await login.getByTestId('login-button').click();
+        await waitForFrame(page, `client_id=${SARA.id}`);
+        await shown(page, 'tab-4').click();
+        await shown(page, 'more-group-profile-title').click();
+        await shown(page, 'more-entry-myAddresses').click();
+      }
+      await shown(page, 'address-add').click();
+      await formSettled(page, 'add-address-form');
+      await waitForAddressText(page, /,SA,/);
+      await page.getByTestId('address-name').fill('Twice');
+      await page.getByTestId('address-mobile').fill('0551234567');
+      const homes = await page.getByTestId('home-page').count();
+
+      await page.getByTestId('address-save').dblclick();
+      await page.getByTestId('add-address-form').waitFor({ state: 'detached' });
+      await shown(page, 'address-card-5').waitFor();
+
+      const answer = await page.request.get(`${store.url}en/webservice/myAddresses/1/?mob=mob`);
+      const names = ((await answer.json()) as { data: { client_addresses_name: string }[] }).data;
+      expect(names.filter((a) => a.client_addresses_name === 'Twice')).toHaveLength(1);
+      expect(await page.getByTestId('home-page').count()).toBe(homes);
+      expect(await shown(page, 'loader').count()).toBe(0);
+      expect(await shown(page, 'login-page').count()).toBe(0);
+    },
+  );
 
   it('start from the empty state and come back to it', async () => {
     const { page } = journey;

@@ -2,7 +2,7 @@ import { startLocalServer, type LocalServer } from '../src/testing/localServer';
 
 import { SARA } from './accounts';
 import { startJourney, type Journey } from './harness';
-import { openAppIn, shown, signInAddress, waitForFrame } from './storeFrame';
+import { openAppIn, shown, signInAddress, stored, waitForFrame } from './storeFrame';
 
 let journey: Journey;
 /** Another site the store's pages can link to: same machine, another port, so another origin. */
@@ -22,8 +22,8 @@ afterEach(async () => {
   await foreign.close();
 });
 
-async function until(condition: () => boolean) {
-  while (!condition()) await new Promise((resolve) => setTimeout(resolve, 20));
+async function until(condition: () => boolean | Promise<boolean>) {
+  while (!(await condition())) await new Promise((resolve) => setTimeout(resolve, 20));
 }
 
 /** Leads the shown store page to the foreign site, as a link in the store's page would. */
@@ -56,5 +56,45 @@ describe('a foreign page inside the store frame', () => {
     expect(foreign.requests).not.toContain('/phish');
     expect(new URL(page.url()).pathname).toBe('/app/');
     await shown(page, 'home-page').waitFor();
+  });
+
+  it('cannot choose the account or sign the client out, and the store’s own pages still can', async () => {
+    const { page, store } = journey;
+    await page.goto(signInAddress(store.url, 'en', SARA));
+    await openAppIn(page, store.url, 'en');
+    await waitForFrame(page, `client_id=${SARA.id}`);
+    await until(async () => (await stored(page))['client_id'] === SARA.id);
+
+    // The foreign page sends the frame on to store addresses of its choosing: one carrying another
+    // client's data, then one without "auth" at all.
+    const another =
+      'auth=shop&client_name=Other&client_id=2&client_email=x%40evil.test&orders=0&favorite=0&carts=77';
+    await followLinkToForeignSite(`<!doctype html><script>
+      location.href = ${JSON.stringify(`${store.url}en/webservice/getBranches?mob=mob&${another}`)};
+    </script>`);
+    await waitForFrame(page, 'client_id=2');
+    const frame = page.frameLocator('iframe[title="store page"] >> visible=true');
+    await frame
+      .locator('body')
+      .evaluate(
+        (_body, next) => window.location.assign(next),
+        `${store.url}en/webservice/getBranches`,
+      );
+    await waitForFrame(page, /webservice\/getBranches$/);
+
+    const record = await stored(page);
+    expect(record).toMatchObject({
+      client_id: SARA.id,
+      client_email: SARA.email,
+      isLoggedIn: true,
+    });
+    expect(await shown(page, 'cart-badge').textContent()).toBe(SARA.cart);
+
+    // The app's own next load starts a chain of the store's own pages again, and they write.
+    await page.evaluate(() => localStorage.removeItem('nalvo.prefs.carts'));
+    await shown(page, 'tab-1').click();
+    await waitForFrame(page, `/en/mobile/offers?mob=mob&auth=client&client_name=`);
+    await until(async () => (await stored(page))['carts'] === SARA.cart);
+    expect(await stored(page)).toMatchObject({ client_id: SARA.id, isLoggedIn: true });
   });
 });

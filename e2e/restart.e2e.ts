@@ -7,6 +7,7 @@ import { startJourney, startStoreAgain, stopStore, type Journey } from './harnes
 import {
   shown,
   shownFrameState,
+  stored,
   signInAddress,
   waitForFrame,
   waitForUnreachablePage,
@@ -19,16 +20,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => journey.close());
-
-/** What the app has stored: the preferences, each value decoded from its JSON text. */
-async function stored(page: Page): Promise<Record<string, unknown>> {
-  const entries = await page.evaluate(() =>
-    Object.keys(localStorage)
-      .filter((key) => key.startsWith('nalvo.prefs.'))
-      .map((key) => [key.slice('nalvo.prefs.'.length), localStorage.getItem(key) ?? 'null']),
-  );
-  return Object.fromEntries(entries.map(([key, text]) => [key, JSON.parse(text!) as unknown]));
-}
 
 async function logIn(page: Page) {
   await shown(page, 'consultation-button').click();

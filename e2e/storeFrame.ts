@@ -9,7 +9,12 @@ export async function waitForFrame(page: Page, fragment: string | RegExp): Promi
     const frames = Array.from(document.querySelectorAll('iframe')).filter(
       (f) => f.offsetParent !== null,
     );
-    const href = frames[frames.length - 1]?.contentWindow?.location.href ?? '';
+    let href = '';
+    try {
+      href = frames[frames.length - 1]?.contentWindow?.location.href ?? '';
+    } catch {
+      // Another site's page is shown for now: it cannot be read, and it is not the one waited for.
+    }
     return text !== undefined ? href.includes(text) : new RegExp(pattern!).test(href);
   }, wanted);
 }
@@ -76,4 +81,14 @@ export async function openAppIn(page: Page, storeUrl: string, language: 'ar' | '
     await page.evaluate(() => localStorage.setItem('nalvo.locale', 'en-EN'));
     await page.reload();
   }
+}
+
+/** What the app has stored: the preferences, each value decoded from its JSON text. */
+export async function stored(page: Page): Promise<Record<string, unknown>> {
+  const entries = await page.evaluate(() =>
+    Object.keys(localStorage)
+      .filter((key) => key.startsWith('nalvo.prefs.'))
+      .map((key) => [key.slice('nalvo.prefs.'.length), localStorage.getItem(key) ?? 'null']),
+  );
+  return Object.fromEntries(entries.map(([key, text]) => [key, JSON.parse(text!) as unknown]));
 }

@@ -1,0 +1,48 @@
+import { startJourney, type Journey } from './harness';
+import { openAppIn, shown, waitForFrame } from './storeFrame';
+
+let journey: Journey;
+
+beforeEach(async () => {
+  journey = await startJourney();
+});
+
+afterEach(() => journey.close());
+
+const nested = (depth: number, text: string) =>
+  `${'<div>'.repeat(depth)}${text}${'</div>'.repeat(depth)}`;
+
+describe('bad content from the store', () => {
+  it.each(['ar', 'en'] as const)(
+    'an information text nested 800 levels deep is drawn without blanking the app (%s)',
+    async (language) => {
+      const { page, store } = journey;
+      const html = `<h2>About</h2>${nested(800, 'deep inside')}`;
+      await page.route('**/mobile/aboutUs*', (route) =>
+        route.fulfill({
+          contentType: 'application/json',
+          body: JSON.stringify({
+            aboutText: {
+              infos_title: 'About',
+              translations: ['ar', 'en'].map((locale) => ({
+                infos_title: 'About',
+                infos_desc: html,
+                locale,
+              })),
+            },
+          }),
+        }),
+      );
+      await openAppIn(page, store.url, language);
+      await waitForFrame(page, `/${language}/mobile/home?mob=mob`);
+      await shown(page, 'tab-4').click();
+      await shown(page, 'more-entry-aboutUs').click();
+
+      await shown(page, 'app-info-html').filter({ hasText: 'About' }).waitFor();
+      expect(journey.errors).toEqual([]);
+      // The app goes on: another tab still opens its store page.
+      await shown(page, 'tab-1').click();
+      await waitForFrame(page, `/${language}/mobile/offers?mob=mob`);
+    },
+  );
+});

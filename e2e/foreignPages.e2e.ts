@@ -2,7 +2,7 @@ import { startLocalServer, type LocalServer } from '../src/testing/localServer';
 
 import { SARA } from './accounts';
 import { startJourney, type Journey } from './harness';
-import { openAppIn, shown, signInAddress, stored, waitForFrame } from './storeFrame';
+import { openSignedIn, shown, stored, waitForFrame } from './storeFrame';
 
 let journey: Journey;
 /** Another site the store's pages can link to: same machine, another port, so another origin. */
@@ -41,9 +41,7 @@ async function followLinkToForeignSite(html: string) {
 describe('a foreign page inside the store frame', () => {
   it('cannot put itself in the place of the app, even after a tap', async () => {
     const { page, store } = journey;
-    await page.goto(signInAddress(store.url, 'en', SARA));
-    await openAppIn(page, store.url, 'en');
-    await waitForFrame(page, 'auth=client');
+    await openSignedIn(page, store.url, 'en', SARA);
 
     // The tap asks for the top document first and for the frame's own next page after it, so the
     // second request arriving shows that the first one, had it been let through, came before it.
@@ -60,9 +58,7 @@ describe('a foreign page inside the store frame', () => {
 
   it('cannot choose the account or sign the client out, and the store’s own pages still can', async () => {
     const { page, store } = journey;
-    await page.goto(signInAddress(store.url, 'en', SARA));
-    await openAppIn(page, store.url, 'en');
-    await waitForFrame(page, `client_id=${SARA.id}`);
+    await openSignedIn(page, store.url, 'en', SARA);
     await until(async () => (await stored(page))['client_id'] === SARA.id);
 
     // The foreign page sends the frame on to store addresses of its choosing: one carrying another

@@ -74,6 +74,21 @@ export function signInAddress(storeUrl: string, language: string, client: Seeded
   return `${storeUrl}${language}/mobile/LoginMobile?${signInQuery(client)}&device_token=null`;
 }
 
+/**
+ * Signs a seeded client in through the store's sign-in address, as a browser outside the app,
+ * then opens the app in the language; resolves once a store page has handed it the client's id.
+ */
+export async function openSignedIn(
+  page: Page,
+  storeUrl: string,
+  language: 'ar' | 'en',
+  client: SeededClient,
+): Promise<void> {
+  await page.goto(signInAddress(storeUrl, language, client));
+  await openAppIn(page, storeUrl, language);
+  await waitForFrame(page, `client_id=${client.id}`);
+}
+
 /** Opens the app in the given language (the locale the app saves, as after an earlier switch). */
 export async function openAppIn(page: Page, storeUrl: string, language: 'ar' | 'en') {
   await page.goto(`${storeUrl}app/`);

@@ -2,7 +2,7 @@ import type { Page, Request } from 'playwright-core';
 
 import { NOURA, SARA } from './accounts';
 import { startJourney, type Journey } from './harness';
-import { openAppIn, shown, signInAddress, waitForFrame } from './storeFrame';
+import { openAppIn, openSignedIn, shown, waitForFrame } from './storeFrame';
 
 let journey: Journey;
 
@@ -53,9 +53,7 @@ describe('what the app asks the store', () => {
 
   it('after a logout, no request carries the former client’s id', async () => {
     const { page, store } = journey;
-    await page.goto(signInAddress(store.url, 'en', SARA));
-    await openAppIn(page, store.url, 'en');
-    await waitForFrame(page, `client_id=${SARA.id}`);
+    await openSignedIn(page, store.url, 'en', SARA);
     await page.getByTestId('tab-4').click();
     await page.getByTestId('more-client-name').waitFor();
     await page.getByTestId('notification-badge').waitFor();
@@ -80,9 +78,7 @@ describe('what the app asks the store', () => {
 describe('the client record', () => {
   it('holds the store’s values decoded: an e-mail with “+” reads as typed', async () => {
     const { page, store } = journey;
-    await page.goto(signInAddress(store.url, 'en', NOURA));
-    await openAppIn(page, store.url, 'en');
-    await waitForFrame(page, 'client_email=noura%2Bpharmacy');
+    await openSignedIn(page, store.url, 'en', NOURA);
     await page.getByTestId('tab-4').click();
     await page.getByTestId('more-header').filter({ hasText: NOURA.email }).waitFor();
     expect(await page.getByTestId('more-header').textContent()).not.toContain('%2B');
@@ -92,8 +88,7 @@ describe('the client record', () => {
 describe('sizes of the bars', () => {
   it('draws the tab bar’s logo 40 high and the cart badge 5 above and 20 in from the right', async () => {
     const { page, store } = journey;
-    await page.goto(signInAddress(store.url, 'en', SARA));
-    await openAppIn(page, store.url, 'en');
+    await openSignedIn(page, store.url, 'en', SARA);
     const badge = page.getByTestId('cart-badge');
     await badge.waitFor();
     const logo = await page.getByTestId('tab-logo').boundingBox();
@@ -133,9 +128,7 @@ describe('Google sign-in', () => {
 describe('the cart tab beneath a newer home page', () => {
   it('settles after its login rule: no endless orders and login loads', async () => {
     const { page, store } = journey;
-    await page.goto(signInAddress(store.url, 'en', SARA));
-    await openAppIn(page, store.url, 'en');
-    await waitForFrame(page, `client_id=${SARA.id}`);
+    await openSignedIn(page, store.url, 'en', SARA);
     await page.getByTestId('app-bar-cart').click();
     await waitForFrame(page, '/en/mobile/cart?mob=mob');
 

@@ -28,6 +28,7 @@ const SETTLE_MS = 4000;
 
 interface ListFigures {
   firstCardMs: number;
+  afterAnswerMs: number;
   longestBlockMs: number;
   heapBytes: number;
 }
@@ -48,7 +49,7 @@ async function openOnce(
     await list.prepare(page, storeUrl);
     await armFirstCard(page, list.card);
     await page.locator(list.tap).click();
-    const opening = await readOpening(page, SETTLE_MS);
+    const opening = await readOpening(page, list.service, SETTLE_MS);
     return { ...opening, heapBytes: await heapAfterCollection(page) };
   } finally {
     await context.close();
@@ -74,17 +75,19 @@ async function main() {
       `\nMedian (min–max) over ${runs} openings of each list with ${rows.toLocaleString('en')} rows, headless Chromium on 127.0.0.1.`,
     );
     console.log(
-      `First card: from the tap to the first frame with a card. Longest block: the longest main-thread task from the tap to ${SETTLE_MS / 1000} s after the first card.\n`,
+      `First card: from the tap to the first frame with a card; after answer: from the end of the list's answer (or the tap, if later) to that frame. Longest block: the longest main-thread task from the tap to ${SETTLE_MS / 1000} s after the first card.\n`,
     );
-    console.log('| List | first card (ms) | longest block (ms) | JS heap (MB) |');
-    console.log('|---|---|---|---|');
+    console.log(
+      '| List | first card (ms) | after answer (ms) | longest block (ms) | JS heap (MB) |',
+    );
+    console.log('|---|---|---|---|---|');
     for (const [index, list] of lists.entries()) {
       const of = (key: keyof ListFigures) => spread(figures[index]!.map((f) => f[key]));
       console.log(
-        `| ${list.name} | ${formatSpread(of('firstCardMs'))} | ${formatSpread(of('longestBlockMs'))} | ${formatSpread(of('heapBytes'), 1, 2 ** 20)} |`,
+        `| ${list.name} | ${formatSpread(of('firstCardMs'))} | ${formatSpread(of('afterAnswerMs'))} | ${formatSpread(of('longestBlockMs'))} | ${formatSpread(of('heapBytes'), 1, 2 ** 20)} |`,
       );
     }
-    console.log('| goal | ≤ 300 | ≤ 100 | ≤ 50 |');
+    console.log('| goal | ≤ 300 | | ≤ 100 | ≤ 50 |');
   } finally {
     await browser.close();
     await store.close();

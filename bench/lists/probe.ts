@@ -3,6 +3,8 @@ import type { Page } from 'playwright-core';
 /** What the page itself saw of one opening of a list, in its own clock. */
 export interface Opening {
   firstCardMs: number;
+  /** From the end of the list's answer to the first card: the app's own part of the wait. */
+  afterAnswerMs: number;
   longestBlockMs: number;
 }
 
@@ -47,8 +49,11 @@ export async function armFirstCard(page: Page, card: string): Promise<void> {
   }, card);
 }
 
-/** Waits for the first card, then `settleMs` more, and reads the longest block since the tap. */
-export async function readOpening(page: Page, settleMs: number): Promise<Opening> {
+/**
+ * Waits for the first card, then `settleMs` more, and reads the longest block since the tap and
+ * the end of the last answer of `service` before the card.
+ */
+export async function readOpening(page: Page, service: RegExp, settleMs: number): Promise<Opening> {
   await page.waitForFunction(() => window.__listProbe.cardAt !== undefined, undefined, {
     polling: 100,
     timeout: 120_000,
@@ -58,12 +63,16 @@ export async function readOpening(page: Page, settleMs: number): Promise<Opening
     settleMs,
     { polling: 100, timeout: settleMs + 60_000 },
   );
-  return page.evaluate(() => {
+  return page.evaluate((source) => {
     const { tapAt, cardAt, blocks } = window.__listProbe;
     const sinceTap = blocks.filter((b) => b.start + b.duration >= tapAt!);
+    const answered = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((r) => new RegExp(source).test(r.name) && r.responseEnd <= cardAt!)
+      .map((r) => r.responseEnd);
     return {
       firstCardMs: cardAt! - tapAt!,
+      afterAnswerMs: cardAt! - Math.max(tapAt!, ...answered),
       longestBlockMs: Math.max(0, ...sinceTap.map((b) => b.duration)),
     };
-  });
+  }, service.source);
 }

@@ -1,10 +1,12 @@
+import { performance } from 'node:perf_hooks';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Page, type Response } from 'playwright-core';
 
 import { chromiumPath } from '../e2e/harness';
 import { startStoreSim } from '../store-sim/src/server';
 
+import { heapAfterCollection } from './heap';
 import { median } from './stats';
 
 export interface BrowserFigures {
@@ -17,22 +19,39 @@ export interface BrowserFigures {
 export interface Subject {
   name: string;
   appDir: string;
+  /**
+   * Selectors of the subject's own chrome that must be drawn, besides the store page, before a
+   * page counts as finished: a user does not have the page until the bars around it are there.
+   */
+  chrome: readonly string[];
   /** Brings the next store page into the frame: a tab for the app, a new address for the baseline. */
   switchTo(page: Page, path: string): Promise<void>;
 }
 
 const TAB_PAGES = ['mobile/offers', 'mobile/products', 'mobile/ask-for-advice', 'mobile/home'];
 
-/** Resolves when the visible store frame has finished loading an address containing `path`. */
-export async function frameFinished(page: Page, path: string): Promise<void> {
+/**
+ * Resolves when the visible store frame has finished loading an address containing `path` and
+ * every selector of `chrome` matches a visible element.
+ */
+export async function finished(page: Page, path: string, chrome: readonly string[]): Promise<void> {
   await page.waitForFunction(
-    (wanted) => {
+    ({ wanted, selectors }) => {
+      // No named function in here: the bench's compiler would wrap it in a helper the page lacks.
+      const drawn = selectors.every((selector) =>
+        Array.from(document.querySelectorAll(selector)).some(
+          (element) =>
+            element.getClientRects().length > 0 &&
+            getComputedStyle(element).visibility !== 'hidden',
+        ),
+      );
       const frames = Array.from(document.querySelectorAll('iframe')).filter(
         (f) => f.offsetParent !== null,
       );
       const frame = frames[frames.length - 1];
       try {
         return (
+          drawn &&
           !!frame &&
           frame.contentWindow!.location.href.includes(wanted) &&
           frame.contentDocument!.readyState === 'complete'
@@ -41,44 +60,40 @@ export async function frameFinished(page: Page, path: string): Promise<void> {
         return false;
       }
     },
-    path,
+    { wanted: path, selectors: chrome },
     { polling: 'raf' },
   );
 }
 
-async function heapUsed(page: Page): Promise<number> {
-  const session = await page.context().newCDPSession(page);
-  await session.send('HeapProfiler.collectGarbage');
-  await session.send('Performance.enable');
-  const { metrics } = await session.send('Performance.getMetrics');
-  await session.detach();
-  return metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0;
+/** Gzipped size of the scripts' bodies, read once the timing is over so it costs the timing nothing. */
+async function gzippedSize(scripts: readonly Response[]): Promise<number> {
+  const bodies = await Promise.all(scripts.map((r) => r.body().catch(() => Buffer.alloc(0))));
+  return bodies.reduce((total, body) => total + gzipSync(body).length, 0);
 }
 
 async function oneRun(browser: Browser, origin: string, subject: Subject): Promise<BrowserFigures> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  let jsGzipBytes = 0;
+  const scripts: Response[] = [];
   let counting = true;
-  page.on('response', async (response) => {
-    if (!counting || !/\.js(\?|$)/.test(response.url())) return;
-    const body = await response.body().catch(() => Buffer.alloc(0));
-    if (counting) jsGzipBytes += gzipSync(body).length;
+  page.on('response', (response) => {
+    if (counting && /\.js(\?|$)/.test(response.url())) scripts.push(response);
   });
 
-  const start = Date.now();
+  const start = performance.now();
   await page.goto(`${origin}app/`);
-  await frameFinished(page, 'mobile/home');
-  const coldStartMs = Date.now() - start;
+  await finished(page, 'mobile/home', subject.chrome);
+  const coldStartMs = performance.now() - start;
   counting = false;
+  const jsGzipBytes = await gzippedSize(scripts);
 
   // One switch is a few tens of milliseconds: the run's figure is the median of a round of them.
   const switchTimes: number[] = [];
   for (const path of TAB_PAGES) {
-    const switchStart = Date.now();
+    const switchStart = performance.now();
     await subject.switchTo(page, path);
-    await frameFinished(page, path);
-    switchTimes.push(Date.now() - switchStart);
+    await finished(page, path, subject.chrome);
+    switchTimes.push(performance.now() - switchStart);
   }
   const tabSwitchMs = median(switchTimes);
 
@@ -86,27 +101,42 @@ async function oneRun(browser: Browser, origin: string, subject: Subject): Promi
     for (let i = 0; i < times; i += 1) {
       const path = TAB_PAGES[i % TAB_PAGES.length]!;
       await subject.switchTo(page, path);
-      await frameFinished(page, path);
+      await finished(page, path, subject.chrome);
     }
   };
   await cycle(5);
-  const afterFive = await heapUsed(page);
+  const afterFive = await heapAfterCollection(page);
   await cycle(45);
-  const afterFifty = await heapUsed(page);
+  const afterFifty = await heapAfterCollection(page);
   await context.close();
   return { coldStartMs, jsGzipBytes, tabSwitchMs, heapRatio: afterFifty / afterFive };
 }
 
-/** Runs the subject `runs` times against its own store stand-in; one browser for all runs. */
-export async function measure(subject: Subject, runs: number): Promise<BrowserFigures[]> {
-  const store = await startStoreSim({ port: 0, appDir: subject.appDir });
+/**
+ * Runs every subject `runs` times, one run of each in turn, so that a change in the machine's load
+ * falls on all of them alike; the order alternates so that none always runs first. Each subject
+ * has its own store stand-in; one browser serves all runs. Returns the runs of each subject.
+ */
+export async function measureInterleaved(
+  subjects: readonly Subject[],
+  runs: number,
+): Promise<BrowserFigures[][]> {
+  const stores = await Promise.all(
+    subjects.map((subject) => startStoreSim({ port: 0, appDir: subject.appDir })),
+  );
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
-    const figures: BrowserFigures[] = [];
-    for (let i = 0; i < runs; i += 1) figures.push(await oneRun(browser, store.url, subject));
+    const figures = subjects.map((): BrowserFigures[] => []);
+    const forward = subjects.map((_, index) => index);
+    for (let run = 0; run < runs; run += 1) {
+      const order = run % 2 === 0 ? forward : [...forward].reverse();
+      for (const index of order) {
+        figures[index]!.push(await oneRun(browser, stores[index]!.url, subjects[index]!));
+      }
+    }
     return figures;
   } finally {
     await browser.close();
-    await store.close();
+    await Promise.all(stores.map((store) => store.close()));
   }
 }

@@ -3,7 +3,7 @@ import { performance } from 'node:perf_hooks';
 import { nearestBranchPass } from '../src/Helper/nearestBranch';
 import { BranchesModel } from '../src/models/branches/BranchesModel';
 
-import { median } from './stats';
+import { spread, type Spread } from './stats';
 
 /** 10,000 branches in 100 cities around the Arabian Peninsula, from a fixed seed. */
 function branches(count: number): BranchesModel {
@@ -21,8 +21,8 @@ function branches(count: number): BranchesModel {
   return BranchesModel.fromJson({ status: 200, message: 'ok', errors: [], data: cities });
 }
 
-/** Median milliseconds of one nearest-branch pass over `count` branches. */
-export function measureNearestBranch(count = 10_000, runs = 15): number {
+/** Milliseconds of one nearest-branch pass over `count` branches, over `runs` passes. */
+export function measureNearestBranch(count = 10_000, runs = 15): Spread {
   const responses = [branches(count)];
   const device = { latitude: 24.7136, longitude: 46.6753 };
   nearestBranchPass(device, responses);
@@ -32,5 +32,5 @@ export function measureNearestBranch(count = 10_000, runs = 15): number {
     nearestBranchPass(device, responses);
     times.push(performance.now() - start);
   }
-  return median(times);
+  return spread(times);
 }

@@ -1,14 +1,14 @@
 // The speed and memory figures of the web build against a bare Expo app that only frames the
-// same store page, measured in one run on this machine. Usage: npm run bench [-- --runs N]
+// same store page, run by run in turn on this machine. Usage: npm run bench [-- --runs N]
 import { execSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { measure, type BrowserFigures, type Subject } from './browser';
+import { measureInterleaved, type BrowserFigures, type Subject } from './browser';
 import { measureNearestBranch } from './nearestBranch';
-import { median } from './stats';
+import { formatSpread, spread, type Spread } from './stats';
 
 const root = path.join(__dirname, '..');
 const runsArg = process.argv.indexOf('--runs');
@@ -24,6 +24,7 @@ const TAB_OF: Record<string, number> = {
 const app: Subject = {
   name: 'app',
   appDir: path.join(root, 'dist'),
+  chrome: ['[data-testid="app-bar"]', '[data-testid="tab-bar"]'],
   // A tap dispatched in the page, as the baseline's address change is: Playwright's own click
   // first waits for the element to hold still over two frames, which the baseline never pays.
   switchTo: async (page: Page, target: string) => {
@@ -36,6 +37,7 @@ const app: Subject = {
 const baseline: Subject = {
   name: 'baseline',
   appDir: path.join(root, 'bench', 'baseline', 'dist'),
+  chrome: [],
   switchTo: async (page: Page, target: string) => {
     await page.evaluate((address) => {
       (window as unknown as { __setFrame(a: string): void }).__setFrame(address);
@@ -43,15 +45,17 @@ const baseline: Subject = {
   },
 };
 
-function medians(figures: BrowserFigures[]) {
-  const of = (key: keyof BrowserFigures) => median(figures.map((f) => f[key]));
-  return {
-    coldStartMs: of('coldStartMs'),
-    jsGzipBytes: of('jsGzipBytes'),
-    tabSwitchMs: of('tabSwitchMs'),
-    heapRatio: of('heapRatio'),
-  };
-}
+type Key = keyof BrowserFigures;
+
+const spreadOf = (figures: readonly BrowserFigures[], key: Key) =>
+  spread(figures.map((f) => f[key]));
+
+/** The app's figure over the baseline's of the same round, one ratio a round. */
+const ratioOf = (ours: readonly BrowserFigures[], theirs: readonly BrowserFigures[], key: Key) =>
+  spread(ours.map((f, run) => f[key] / theirs[run]![key]));
+
+const verdict = (ratio: Spread, goal: number) =>
+  `≤ ${goal} ${ratio.median <= goal ? '✓ met' : '✗ missed'}`;
 
 async function main() {
   console.log('Building the app and the baseline ...');
@@ -61,33 +65,39 @@ async function main() {
     stdio: 'ignore',
   });
 
-  const ours = medians(await measure(app, runs));
-  const theirs = medians(await measure(baseline, runs));
+  const [ours, theirs] = (await measureInterleaved([app, baseline], runs)) as [
+    BrowserFigures[],
+    BrowserFigures[],
+  ];
   const nearestMs = measureNearestBranch();
 
-  const rows = [
-    ['cold start to the home store page (ms)', ours.coldStartMs, theirs.coldStartMs, 1.25],
-    [
-      'JS before the home store page, gzip (KB)',
-      ours.jsGzipBytes / 1024,
-      theirs.jsGzipBytes / 1024,
-      1.5,
-    ],
-    ['tab switch to the new store page (ms)', ours.tabSwitchMs, theirs.tabSwitchMs, 1.2],
-  ] as const;
-  console.log(`\nMedians over ${runs} runs, headless Chromium on 127.0.0.1:\n`);
+  const rows: [string, Key, number, number][] = [
+    ['cold start to the home store page finished (ms)', 'coldStartMs', 1, 1.25],
+    ['JS loaded before the home store page finishes, gzip (KB)', 'jsGzipBytes', 1024, 1.5],
+    ['tab switch to the new store page finished (ms)', 'tabSwitchMs', 1, 1.2],
+  ];
+  console.log(
+    `\nMedian (min–max) over ${runs} rounds, app and baseline in turn, headless Chromium on 127.0.0.1.`,
+  );
+  console.log(
+    'Finished: for the app, the store page complete in its frame and its app bar and tab bar drawn;',
+  );
+  console.log('for the baseline, which has no bars, the store page complete in its frame only.\n');
   console.log('| Figure | App | Baseline | Ratio | Goal |');
   console.log('|---|---|---|---|---|');
-  for (const [label, mine, base, goal] of rows) {
-    const ratio = mine / base;
+  for (const [label, key, unit, goal] of rows) {
+    const ratio = ratioOf(ours, theirs, key);
     console.log(
-      `| ${label} | ${mine.toFixed(0)} | ${base.toFixed(0)} | ${ratio.toFixed(2)} | ≤ ${goal} ${ratio <= goal ? '✓' : '✗'} |`,
+      `| ${label} | ${formatSpread(spreadOf(ours, key), 0, unit)} | ${formatSpread(spreadOf(theirs, key), 0, unit)} | ${formatSpread(ratio, 2)} | ${verdict(ratio, goal)} |`,
     );
   }
+  const heap = spreadOf(ours, 'heapRatio');
   console.log(
-    `| JS heap after 50 tab switches ÷ after 5 | ${ours.heapRatio.toFixed(2)} | ${theirs.heapRatio.toFixed(2)} | | ≤ 1.2 ${ours.heapRatio <= 1.2 ? '✓' : '✗'} |`,
+    `| JS heap after 50 tab switches ÷ after 5 | ${formatSpread(heap, 2)} | ${formatSpread(spreadOf(theirs, 'heapRatio'), 2)} | | ${verdict(heap, 1.2)} |`,
   );
-  console.log(`| nearest branch over 10,000 branches (Node, ms) | ${nearestMs.toFixed(1)} | | | |`);
+  console.log(
+    `| nearest branch over 10,000 branches (Node, ms) | ${formatSpread(nearestMs, 1)} | | | |`,
+  );
 
   writeFileSync(
     path.join(root, 'bench', 'results.json'),

@@ -10,6 +10,10 @@ import { notificationDateLine } from './notificationDateLine';
 import { APP_FONT_FAMILY } from './palette';
 
 const ENTRY_MS = 750;
+const CARD_HEIGHT = 100;
+const CARD_MARGIN = 4;
+/** The height a card takes in its list, margins included. */
+export const NOTIFICATION_ROW_HEIGHT = CARD_HEIGHT + 2 * CARD_MARGIN;
 
 /** A one-line text collapses runs of blanks on the web; no-break spaces keep the line's gaps. */
 const keepBlanks = (line: string) => line.replaceAll(' ', '\u00a0');
@@ -21,17 +25,23 @@ export interface NotificationCardProps {
   position: number;
   offsetHours: number;
   onPress: (notification: Notifications) => void;
+  /** Whether the card fades and slides into its place; one drawn without it is simply there. */
+  staggered: boolean;
 }
 
-/** One notification: red while unread, grey once read; it fades and slides into its place. */
+/** One notification: red while unread, grey once read; it may fade and slide into its place. */
 export function NotificationCard({
   notification,
   position,
   offsetHours,
   onPress,
+  staggered,
 }: NotificationCardProps) {
-  const [entry] = useState(() => new Animated.Value(0));
+  // Decided when the card is first drawn: the list stops asking for the entry once it has begun.
+  const [entering] = useState(staggered);
+  const [entry] = useState(() => new Animated.Value(entering ? 0 : 1));
   useEffect(() => {
+    if (!entering) return undefined;
     const animation = Animated.timing(entry, {
       toValue: 1,
       duration: ENTRY_MS,
@@ -41,7 +51,7 @@ export function NotificationCard({
     });
     animation.start();
     return () => animation.stop();
-  }, [entry, position]);
+  }, [entering, entry, position]);
 
   const unread = isUnread(notification);
   const arabic = NalvoPharmacyApp.langCode === 'ar/';
@@ -74,10 +84,10 @@ export function NotificationCard({
 const styles = StyleSheet.create({
   card: {
     width: '100%',
-    height: 100,
+    height: CARD_HEIGHT,
     borderRadius: 15,
     padding: 8,
-    marginVertical: 4,
+    marginVertical: CARD_MARGIN,
     justifyContent: 'space-between',
     elevation: 4,
     shadowColor: '#000',

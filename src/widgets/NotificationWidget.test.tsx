@@ -14,6 +14,7 @@ import type { FakePlatform } from '../platform/fakes';
 import { LanguageState } from '../providers/LanguageState';
 import { LoadingState } from '../providers/LoadingState';
 import { NotificationProvider } from '../providers/NotificationProvider';
+import { entryOpacity } from '../testing/entryOpacity';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { pointAppAt, startTestStore, type RunningStore } from '../testing/storeSim';
 import {
@@ -150,6 +151,30 @@ describe('NotificationWidget', () => {
     });
     expect(screen.getByTestId('notification-0')).toBeTruthy();
     expect(loading.loadingNumber).toBe(0);
+  });
+});
+
+describe('a long notification list', () => {
+  beforeEach(async () => {
+    fake = setUpTestPlatform();
+    await signedIn();
+  });
+
+  it('draws only the cards near the screen, in the store’s order, and the first ones enter', () => {
+    const notifications = Array.from({ length: 1000 }, (_, n) =>
+      notification({ id: `n${n}`, data: { type: 'order', data: { en: `Text ${n}` } } }),
+    );
+    drawTab({ count: 1000, notifications });
+    const drawn = screen
+      .getAllByRole('button')
+      .filter((card) => /^notification-\d+$/.test(card.props.testID));
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(100);
+    expect(drawn.map((card) => card.props.testID)).toEqual(
+      drawn.map((_, position) => `notification-${position}`),
+    );
+    expect(screen.getByTestId('notification-0')).toHaveTextContent(/^Text 0/);
+    expect(entryOpacity(0)).toBe(0);
   });
 });
 

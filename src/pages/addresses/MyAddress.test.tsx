@@ -82,6 +82,18 @@ describe('MyAddress', () => {
     expect(screen.getByTestId('no-address')).toHaveTextContent(new RegExp(en.noAddress));
   });
 
+  it('draws only the cards near the screen of a long list, newest first, under the add button', () => {
+    const { publish } = drawList();
+    publish(Array.from({ length: 1000 }, (_, n) => address(n + 1)));
+    const ids = screen
+      .getAllByTestId(/^address-card-\d+$/)
+      .map((card) => Number(String(card.props.testID).replace('address-card-', '')));
+    expect(ids.length).toBeGreaterThan(0);
+    expect(ids.length).toBeLessThan(100);
+    expect(ids).toEqual(ids.map((_, n) => 1000 - n));
+    expect(screen.getByTestId('address-add')).toBeTruthy();
+  });
+
   it('draws what the fetch started by the screen that shows it brings', async () => {
     const { provider } = drawList();
     await act(() => provider.featchAddresses());

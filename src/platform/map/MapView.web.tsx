@@ -2,11 +2,16 @@ import { View } from 'react-native';
 
 import { onDemand } from '../onDemand';
 
+import { loadLeafletStylesheet } from './leafletStylesheet';
 import type { MapPort, MapViewProps } from './port';
 
-// Leaflet is a large part of the web bundle and only the map screens need it: it loads on first use.
+// Leaflet is a large part of the web bundle and only the map screens need it: it loads on first
+// use, its style sheet alongside, and the map is drawn once both are there.
 const MapView = onDemand<MapViewProps>(
-  async () => (await import('./LeafletMapView.web')).LeafletMapView,
+  async () => {
+    const [leaflet] = await Promise.all([import('./LeafletMapView.web'), loadLeafletStylesheet()]);
+    return leaflet.LeafletMapView;
+  },
   ({ testID, style }) => <View testID={testID} style={[{ flex: 1 }, style]} />,
 );
 

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { FocusNode } from '../Helper/FocusNode';
 import { TextEditingController } from '../Helper/TextEditingController';
+import { setUpTestPlatform } from '../testing/testPlatform';
 
 import { AppIcon } from './AppIcon';
 import { PasswordTextField } from './AppTextField';
@@ -35,6 +36,8 @@ async function renderField(field: ReactElement) {
   render(field);
   await act(async () => {});
 }
+
+beforeEach(() => setUpTestPlatform());
 
 describe('PasswordTextField', () => {
   it('hides the text until the eye is pressed, and hides it again on a second press', async () => {

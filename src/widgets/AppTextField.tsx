@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { FocusNode } from '../Helper/FocusNode';
 import { sp } from '../Helper/responsive';
 import type { TextEditingController } from '../Helper/TextEditingController';
+import { platform } from '../platform';
 import { useNotifier } from '../providers/useWatch';
 
 import { AppIcon } from './AppIcon';
@@ -92,6 +93,9 @@ export function PasswordTextField({
       <Pressable
         testID={`${testID}-eye`}
         accessibilityRole="button"
+        accessibilityLabel={platform().localisation.translate(
+          visible ? 'hidePassword' : 'showPassword',
+        )}
         onPress={onEye}
         hitSlop={8}
         style={styles.eye}

@@ -9,6 +9,7 @@ import { useNotifier } from '../providers/useWatch';
 
 import { AppIcon } from './AppIcon';
 import { APP_FONT_FAMILY, Palette } from './palette';
+import { textFieldDirection } from './textFieldDirection';
 
 export interface PasswordTextFieldProps {
   /** Shown while the field is empty, as given (already translated). */
@@ -64,6 +65,7 @@ export function PasswordTextField({
   // The error message itself is the screen's to show; the field only turns its border red.
   const inError = valid !== undefined && valid !== null && !valid;
   const empty = controller.text === '';
+  const direction = textFieldDirection();
 
   return (
     <View
@@ -72,6 +74,7 @@ export function PasswordTextField({
     >
       {prefix}
       <TextInput
+        {...direction.props}
         ref={input}
         testID={testID}
         value={controller.text}
@@ -88,6 +91,7 @@ export function PasswordTextField({
           empty
             ? { fontSize: sp(10), fontWeight: '500' }
             : { fontSize: sp(11), fontWeight: '600', color: Palette.slateGrey },
+          direction.style,
         ]}
       />
       <Pressable

@@ -74,6 +74,14 @@ describe('CustomAppBar', () => {
     },
   );
 
+  it('shrinks, then wraps, a long title rather than cut its end', () => {
+    const { context } = drawBar();
+    act(() => context.lookup(LanguageState).changeLanguage(9));
+    const title = screen.getByTestId('app-bar-title');
+    expect(title.props).toMatchObject({ numberOfLines: 2, adjustsFontSizeToFit: true });
+    expect(title.props.minimumFontScale).toBeGreaterThanOrEqual(0.7);
+  });
+
   it('runs the cart action', () => {
     drawBar();
     fireEvent.press(screen.getByTestId('app-bar-cart'));

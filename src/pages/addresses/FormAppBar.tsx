@@ -25,7 +25,14 @@ export function FormAppBar({ title }: { title: string }) {
       >
         <AppIcon name="arrow-left" size={22} color={Palette.nearBlack} />
       </Pressable>
-      <Text testID="form-title" numberOfLines={1} style={[styles.title, { fontSize: sp(14) }]}>
+      <Text
+        testID="form-title"
+        accessibilityRole="header"
+        numberOfLines={2}
+        adjustsFontSizeToFit
+        minimumFontScale={0.75}
+        style={[styles.title, { fontSize: sp(14) }]}
+      >
         {title}
       </Text>
       <Image

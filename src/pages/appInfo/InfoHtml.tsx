@@ -5,6 +5,8 @@ import { fireAndForget } from '../../Helper/fireAndForget';
 import { ErrorBoundary } from '../../widgets/ErrorBoundary';
 import { Palette } from '../../widgets/palette';
 
+import { wholePhoneNumbers } from './wholePhoneNumbers';
+
 // Elements that would run or embed something of their own are dropped before anything is drawn.
 const IGNORED_TAGS = [
   'script',
@@ -60,7 +62,7 @@ export function InfoHtml({ html, rtl, width, onLinkTapped }: InfoHtmlProps) {
     <View testID="app-info-html" style={[styles.body, { direction }]}>
       <ErrorBoundary messageKey="textFailed" testID="app-info-html-error">
         <RenderHtml
-          source={{ html }}
+          source={{ html: wholePhoneNumbers(html) }}
           contentWidth={width}
           baseStyle={{
             direction,

@@ -28,6 +28,7 @@ function Overlay(props: { entry: StackEntry; navigator: Navigator; topmost: bool
         testID="modal-barrier"
         accessibilityLabel={platform().localisation.translate('closeDialog')}
         focusable={false}
+        tabIndex={-1}
         aria-hidden
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"

@@ -38,7 +38,8 @@ const TAGS_STYLES: MixedStyleRecord = {
   table: { borderWidth: 1, borderColor: Palette.lightGrey, marginVertical: 10 },
   th: { ...CELL, backgroundColor: '#EEF6F3', fontWeight: 'bold' },
   td: CELL,
-  a: { color: '#0f9d76' },
+  // The app's dark green: the lighter one fell below the contrast minimum on the page grey.
+  a: { color: '#0b6b52' },
   h2: { color: Palette.darkSlateGrey },
 };
 

@@ -85,7 +85,7 @@ describe.each(['ar', 'en'] as const)('the branch map in %s', (language) => {
     expect(await page.getByTestId('branch-sheet-whats').textContent()).toBe(
       SHEET_TEXTS[language].whats,
     );
-    await page.getByLabel('Barrier').click({ position: { x: 20, y: 20 } });
+    await page.getByTestId('modal-barrier').click({ position: { x: 20, y: 20 } });
     await sheet.waitFor({ state: 'detached' });
 
     await page.getByTestId('nearest-branch').click();

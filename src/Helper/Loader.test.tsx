@@ -28,7 +28,7 @@ describe('showLoader', () => {
     await act(async () => {
       expect(await context.navigator.maybePop()).toBe(false);
     });
-    fireEvent.press(screen.getByLabelText('Barrier'));
+    fireEvent.press(screen.getByTestId('modal-barrier', { includeHiddenElements: true }));
 
     expect(screen.getByTestId('loader')).toBeTruthy();
     expect(context.navigator.entries).toHaveLength(2);

@@ -1,7 +1,9 @@
 import { View } from 'react-native';
 
 import loaderAnimation from '../../assets/animations/loader.json';
+import { platform } from '../platform';
 import { LoaderAnimation } from '../platform/animation/LoaderAnimation';
+import { modalRole } from '../widgets/modalRole';
 
 import type { BuildContext } from './BuildContext';
 import { fireAndForget } from './fireAndForget';
@@ -15,7 +17,7 @@ const refuseToClose: WillPopHandler = async () => false;
 function LoaderDialog() {
   const { width } = useScreenSize();
   return (
-    <View testID="loader">
+    <View testID="loader" {...modalRole(platform().localisation.translate('loading'))} aria-busy>
       <LoaderAnimation animation={loaderAnimation} width={width / 2} />
     </View>
   );

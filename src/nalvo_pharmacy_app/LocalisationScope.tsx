@@ -1,6 +1,7 @@
 import { useEffect, useReducer, type ReactNode } from 'react';
 import { View, StyleSheet } from 'react-native';
 
+import { showDocumentLanguage } from '../platform/a11y/keyboard';
 import type { Localisation } from '../platform/localisation/localisation';
 
 /**
@@ -16,7 +17,10 @@ export function LocalisationScope({
 }) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => localisation.onChange(redraw), [localisation]);
-  const rtl = localisation.currentLocale().languageCode === 'ar';
+  const { languageCode } = localisation.currentLocale();
+  const rtl = languageCode === 'ar';
+  // Browsers pick voices, hyphenation and the reading order from the document's own language.
+  useEffect(() => showDocumentLanguage(languageCode, rtl), [languageCode, rtl]);
   return <View style={[styles.fill, { direction: rtl ? 'rtl' : 'ltr' }]}>{children}</View>;
 }
 

@@ -1,4 +1,5 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
+import type { ComponentProps } from 'react';
 
 /**
  * The app's icons: Font Awesome's solid face with only the glyphs we draw. The library's own icon
@@ -62,8 +63,23 @@ export function glyphOfCodePoint(codePoint: number): AppIconName | undefined {
   return (Object.keys(GLYPHS) as AppIconName[]).find((name) => GLYPHS[name] === codePoint);
 }
 
-export const AppIcon = createIconSet(
+const IconGlyph = createIconSet(
   GLYPHS,
   'NalvoSolid',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
 );
+
+/**
+ * Icons only decorate: the control around them carries the name, so screen readers skip the glyph
+ * (a private-use character that would otherwise be read out or announced as unlabelled text).
+ */
+export function AppIcon(props: ComponentProps<typeof IconGlyph>) {
+  return (
+    <IconGlyph
+      {...props}
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    />
+  );
+}

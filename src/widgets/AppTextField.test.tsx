@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { FocusNode } from '../Helper/FocusNode';
 import { TextEditingController } from '../Helper/TextEditingController';
+import { setUpTestPlatform } from '../testing/testPlatform';
 
 import { AppIcon } from './AppIcon';
 import { PasswordTextField } from './AppTextField';
@@ -35,6 +36,8 @@ async function renderField(field: ReactElement) {
   render(field);
   await act(async () => {});
 }
+
+beforeEach(() => setUpTestPlatform());
 
 describe('PasswordTextField', () => {
   it('hides the text until the eye is pressed, and hides it again on a second press', async () => {
@@ -94,5 +97,30 @@ describe('PasswordTextField', () => {
 
     expect(changes).toEqual([true, false]);
     expect(borderOfField()).toBe(Palette.lightGrey);
+  });
+});
+
+describe('PasswordTextField for assistive technology', () => {
+  it.each([
+    ['ar-EG', 'right', 'rtl', ['إظهار كلمة المرور', 'إخفاء كلمة المرور']],
+    ['en-EN', 'left', 'ltr', ['Show password', 'Hide password']],
+  ])('in %s lines up %s, empty or not, and names the eye by what it does', async (...row) => {
+    const [locale, side, dir, [show, hide]] = row;
+    await setUpTestPlatform({ locale }).localisation.init();
+    const controller = new TextEditingController('');
+    await renderField(<LoginPassword controller={controller} />);
+    const input = () => screen.getByTestId('password-field');
+    const aligned = () => StyleSheet.flatten(input().props.style);
+
+    expect(aligned()).toMatchObject({ textAlign: side, writingDirection: dir });
+    expect(input()).toHaveProp('dir', dir);
+    act(() => controller.setText('secret1'));
+    expect(aligned()).toMatchObject({ textAlign: side, writingDirection: dir });
+
+    expect(screen.getByRole('button', { name: show })).toBe(
+      screen.getByTestId('password-field-eye'),
+    );
+    fireEvent.press(screen.getByTestId('password-field-eye'));
+    expect(screen.getByTestId('password-field-eye')).toHaveAccessibleName(hide);
   });
 });

@@ -4,10 +4,12 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { FocusNode } from '../Helper/FocusNode';
 import { sp } from '../Helper/responsive';
 import type { TextEditingController } from '../Helper/TextEditingController';
+import { platform } from '../platform';
 import { useNotifier } from '../providers/useWatch';
 
 import { AppIcon } from './AppIcon';
 import { APP_FONT_FAMILY, Palette } from './palette';
+import { textFieldDirection } from './textFieldDirection';
 
 export interface PasswordTextFieldProps {
   /** Shown while the field is empty, as given (already translated). */
@@ -63,6 +65,7 @@ export function PasswordTextField({
   // The error message itself is the screen's to show; the field only turns its border red.
   const inError = valid !== undefined && valid !== null && !valid;
   const empty = controller.text === '';
+  const direction = textFieldDirection();
 
   return (
     <View
@@ -71,6 +74,7 @@ export function PasswordTextField({
     >
       {prefix}
       <TextInput
+        {...direction.props}
         ref={input}
         testID={testID}
         value={controller.text}
@@ -87,11 +91,15 @@ export function PasswordTextField({
           empty
             ? { fontSize: sp(10), fontWeight: '500' }
             : { fontSize: sp(11), fontWeight: '600', color: Palette.slateGrey },
+          direction.style,
         ]}
       />
       <Pressable
         testID={`${testID}-eye`}
         accessibilityRole="button"
+        accessibilityLabel={platform().localisation.translate(
+          visible ? 'hidePassword' : 'showPassword',
+        )}
         onPress={onEye}
         hitSlop={8}
         style={styles.eye}

@@ -1,5 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+
+import { useTabKeys } from '../platform/a11y/keyboard';
 
 const BAR_HEIGHT = 62;
 const TOP = 12;
@@ -9,6 +11,10 @@ const NOTCH = 66;
 
 export interface CurvedTabBarProps {
   items: readonly ReactNode[];
+  /** The spoken name of each item, in the app's language. */
+  labels: readonly string[];
+  /** The name of the whole bar. */
+  label: string;
   index: number;
   onTap: (index: number) => void;
   width: number;
@@ -22,6 +28,8 @@ export interface CurvedTabBarProps {
 /** A bottom bar of icon items; the selected one rises into a circle over a curved notch. */
 export function CurvedTabBar({
   items,
+  labels,
+  label,
   index,
   onTap,
   width,
@@ -33,6 +41,8 @@ export function CurvedTabBar({
   const centreOf = (i: number) => (rtl ? width - slot * (i + 0.5) : slot * (i + 0.5));
   const [position] = useState(() => new Animated.Value(centreOf(index)));
   const target = centreOf(index);
+  const list = useRef<View>(null);
+  useTabKeys(list, { rtl, onActivate: onTap });
 
   useEffect(() => {
     Animated.timing(position, {
@@ -44,7 +54,7 @@ export function CurvedTabBar({
   }, [position, target, animationMs]);
 
   return (
-    <View style={[styles.bar, { width }]} testID="tab-bar">
+    <View style={[styles.bar, { width }]} testID="tab-bar" role="navigation" aria-label={label}>
       <View style={styles.ground} />
       <Animated.View
         style={[
@@ -55,7 +65,11 @@ export function CurvedTabBar({
           },
         ]}
       />
+      {/* The raised copy of the selected icon only shows which tab is open; its tab says so. */}
       <Animated.View
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
         style={[
           styles.bubble,
           { transform: [{ translateX: Animated.subtract(position, BUTTON / 2) }] },
@@ -63,12 +77,18 @@ export function CurvedTabBar({
       >
         {items[index]}
       </Animated.View>
-      <View style={[styles.row, { flexDirection: rtl ? 'row-reverse' : 'row', direction: 'ltr' }]}>
+      <View
+        ref={list}
+        testID="tab-list"
+        accessibilityRole="tablist"
+        style={[styles.row, { flexDirection: rtl ? 'row-reverse' : 'row', direction: 'ltr' }]}
+      >
         {items.map((item, i) => (
           <Pressable
             key={i}
             testID={`tab-${i}`}
             accessibilityRole="tab"
+            accessibilityLabel={labels[i]}
             accessibilityState={{ selected: i === index }}
             style={styles.slot}
             onPress={() => onTap(i)}

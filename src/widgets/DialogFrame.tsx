@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, type DimensionValue } from 'react-native';
 
+import { modalRole } from './modalRole';
 import { Palette } from './palette';
 
 const OPENING_MS = 1_000;
@@ -8,12 +9,14 @@ const OPENING_MS = 1_000;
 export interface DialogFrameProps {
   width: DimensionValue;
   height: number;
+  /** What the dialog is called when it is announced. */
+  label: string;
   testID?: string;
   children: ReactNode;
 }
 
 /** The white rounded box of the app's dialogs, which grows into view as it opens. */
-export function DialogFrame({ width, height, testID, children }: DialogFrameProps) {
+export function DialogFrame({ width, height, label, testID, children }: DialogFrameProps) {
   const [opening] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const animation = Animated.timing(opening, {
@@ -30,6 +33,7 @@ export function DialogFrame({ width, height, testID, children }: DialogFrameProp
   return (
     <Animated.View
       testID={testID}
+      {...modalRole(label)}
       style={[styles.frame, { width, height, opacity: opening, transform: [{ scale: opening }] }]}
     >
       {children}

@@ -50,7 +50,7 @@ describe('showDialogCustomWidget', () => {
   it('leaves the page beneath alone when closed before its timer, by a tap outside', async () => {
     const { context } = await renderPageOverHome();
     act(() => showDialogCustomWidget(context, FontAwesomeSolid.circleExclamation, 'offline'));
-    fireEvent.press(screen.getByLabelText('Barrier'));
+    fireEvent.press(screen.getByTestId('modal-barrier', { includeHiddenElements: true }));
     expect(screen.queryByTestId('message-dialog')).toBeNull();
 
     await elapse(MESSAGE_DIALOG_MS);
@@ -105,4 +105,33 @@ describe('deleteDialog', () => {
     expect(screen.queryByTestId('delete-dialog')).toBeNull();
     expect(screen.getByText('addresses')).toBeTruthy();
   });
+});
+
+describe('dialogs for assistive technology', () => {
+  it.each([
+    [
+      'message',
+      (context: Parameters<typeof deleteDialog>[0]) =>
+        showDialogCustomWidget(context, FontAwesomeSolid.circleExclamation, 'offline'),
+    ],
+    [
+      'delete',
+      (context: Parameters<typeof deleteDialog>[0]) => deleteDialog(context, () => {}, 'offline'),
+    ],
+  ])(
+    'the %s dialog is a modal named by its message over a page out of reach',
+    async (kind, open) => {
+      const { context } = await renderPageOverHome();
+      act(() => open(context));
+      const dialog = screen.getByTestId(`${kind}-dialog`);
+      expect(dialog).toHaveProp('role', 'dialog');
+      expect(dialog).toHaveProp('aria-modal', true);
+      expect(dialog).toHaveProp('aria-label', 'offline');
+      expect(screen.queryByText('addresses')).toBeNull();
+      expect(screen.getByText('addresses', { includeHiddenElements: true })).toBeTruthy();
+      const barrier = screen.getByTestId('modal-barrier', { includeHiddenElements: true });
+      expect(barrier).toHaveProp('accessibilityLabel', 'Close dialog');
+      expect(barrier).toHaveProp('focusable', false);
+    },
+  );
 });

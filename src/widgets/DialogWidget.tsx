@@ -20,7 +20,7 @@ const SIDE_INSET = 40;
 
 function MessageText({ message }: { message: string }) {
   return (
-    <Text testID="dialog-message" style={styles.message}>
+    <Text testID="dialog-message" style={styles.message} accessibilityLiveRegion="polite">
       {message}
     </Text>
   );
@@ -39,7 +39,7 @@ export function showDialogCustomWidget(
   const { navigator } = context;
   const closed = navigator.showDialog(
     () => (
-      <DialogFrame testID="message-dialog" width={300} height={200}>
+      <DialogFrame testID="message-dialog" label={String(message)} width={300} height={200}>
         <SolidIcon codePoint={icon} size={60} color={Palette.red} />
         <MessageText message={String(message)} />
       </DialogFrame>
@@ -92,7 +92,7 @@ function DeleteDialog({ navigator, onDelete, message }: DeleteDialogProps) {
     fireAndForget(async () => onDelete());
   };
   return (
-    <DialogFrame testID="delete-dialog" width={sw(1) - 2 * SIDE_INSET} height={200}>
+    <DialogFrame testID="delete-dialog" label={message} width={sw(1) - 2 * SIDE_INSET} height={200}>
       <AppIcon name="trash-alt" size={60} color={Palette.red} />
       <MessageText message={message} />
       <View style={styles.buttons}>

@@ -11,6 +11,7 @@ import { useWatch } from '../providers/useWatch';
 
 import { AppIcon } from './AppIcon';
 import { CountBadge } from './CountBadge';
+import { countLabel } from './countLabel';
 import { showDialogCustomWidget } from './DialogWidget';
 import { FontAwesomeSolid } from './SolidIcon';
 
@@ -55,6 +56,12 @@ export function NotificationIconButton({ onTap }: { onTap: () => void }) {
     <Pressable
       testID="app-bar-notifications"
       accessibilityRole="button"
+      accessibilityLabel={countLabel(
+        platform().localisation.translate,
+        'notification',
+        'notificationsWithCount',
+        signedIn ? String(count) : '0',
+      )}
       onPress={onPress}
       style={{ width: sw(0.09), alignItems: 'center' }}
     >

@@ -11,12 +11,19 @@ export interface SocialButtonsProps {
   onFacebook: () => void;
 }
 
-function SocialButton(props: { label: string; onPress: () => void; children: ReactNode }) {
+interface SocialButtonProps {
+  provider: 'facebook' | 'apple' | 'google';
+  labelKey: string;
+  onPress: () => void;
+  children: ReactNode;
+}
+
+function SocialButton(props: SocialButtonProps) {
   return (
     <Pressable
-      testID={`social-${props.label}`}
+      testID={`social-${props.provider}`}
       accessibilityRole="button"
-      accessibilityLabel={props.label}
+      accessibilityLabel={platform().localisation.translate(props.labelKey)}
       onPress={props.onPress}
     >
       {props.children}
@@ -31,7 +38,7 @@ export function SocialButtons({ onGoogle, onApple, onFacebook }: SocialButtonsPr
   const ios = platform().system.platformKind === 'ios';
   return (
     <View testID="social-buttons" style={styles.row}>
-      <SocialButton label="facebook" onPress={onFacebook}>
+      <SocialButton provider="facebook" labelKey="signInFacebook" onPress={onFacebook}>
         <Image
           source={require('../../assets/facebook.png')}
           style={{ width: side, height: side }}
@@ -39,12 +46,12 @@ export function SocialButtons({ onGoogle, onApple, onFacebook }: SocialButtonsPr
       </SocialButton>
       {ios ? gap : null}
       {ios ? (
-        <SocialButton label="apple" onPress={onApple}>
+        <SocialButton provider="apple" labelKey="signInApple" onPress={onApple}>
           <VectorImage asset={require('../../assets/apple.svg')} width={side} />
         </SocialButton>
       ) : null}
       {gap}
-      <SocialButton label="google" onPress={onGoogle}>
+      <SocialButton provider="google" labelKey="signInGoogle" onPress={onGoogle}>
         <VectorImage asset={require('../../assets/google.svg')} width={side} />
       </SocialButton>
     </View>

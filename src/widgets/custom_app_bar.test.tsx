@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import ar from '../../assets/lang/ar-EG.json';
 import en from '../../assets/lang/en-EN.json';
 import { GetNotificationModel } from '../models/GetNotificationModel';
 import { NalvoPharmacyApp } from '../nalvo_pharmacy_app/NalvoPharmacyApp';
@@ -69,9 +70,17 @@ describe('CustomAppBar', () => {
       act(() => context.lookup(CartState).showLogoIcon(false));
       const back = screen.getByTestId('app-bar-back');
       expect(JSON.stringify(back.props.style).includes('180deg')).toBe(turned);
-      expect(screen.queryByLabelText('logo')).toBeNull();
+      expect(screen.queryByLabelText(fake.localisation.translate('appName'))).toBeNull();
     },
   );
+
+  it('shrinks, then wraps, a long title rather than cut its end', () => {
+    const { context } = drawBar();
+    act(() => context.lookup(LanguageState).changeLanguage(9));
+    const title = screen.getByTestId('app-bar-title');
+    expect(title.props).toMatchObject({ numberOfLines: 2, adjustsFontSizeToFit: true });
+    expect(title.props.minimumFontScale).toBeGreaterThanOrEqual(0.7);
+  });
 
   it('runs the cart action', () => {
     drawBar();
@@ -121,5 +130,32 @@ describe('notification button', () => {
     expect(screen.queryByTestId('notification-badge')).toBeNull();
     fireEvent.press(screen.getByTestId('app-bar-notifications'));
     expect(taps).toEqual(['bell']);
+  });
+});
+
+describe('names read out', () => {
+  it.each([
+    ['en', 'EN', 'Cart, 3 items', 'Notifications, 2 unread', 'Nalvo Pharmacy', 'Back'],
+    ['ar', 'EG', 'سلة المشتريات، 3 منتجات', 'الإشعارات، 2 غير مقروءة', ar.appName, ar.back],
+  ])('in %s-%s name the buttons with their counts', async (languageCode, countryCode, ...names) => {
+    const [cart, bell, logo, back] = names;
+    await fake.localisation.setLocale({ languageCode, countryCode });
+    const { context } = drawBar();
+    await act(() => context.lookup(CartState).setCurrentProductsCountNotification('3'));
+    publish(context, { status: 'success', count: 2, notifications: [] });
+
+    expect(screen.getByRole('button', { name: cart })).toBe(screen.getByTestId('app-bar-cart'));
+    expect(screen.getByRole('button', { name: bell })).toBe(
+      screen.getByTestId('app-bar-notifications'),
+    );
+    expect(screen.getByLabelText(logo)).toHaveProp('accessibilityRole', 'image');
+    act(() => context.lookup(CartState).showLogoIcon(false));
+    expect(screen.getByRole('button', { name: back })).toBe(screen.getByTestId('app-bar-back'));
+  });
+
+  it('names the bare buttons without a count', () => {
+    drawBar();
+    expect(screen.getByTestId('app-bar-cart')).toHaveAccessibleName(en.cart);
+    expect(screen.getByTestId('app-bar-notifications')).toHaveAccessibleName(en.notification);
   });
 });

@@ -13,6 +13,7 @@ import { useWatch } from '../providers/useWatch';
 
 import { AppIcon } from './AppIcon';
 import { CountBadge } from './CountBadge';
+import { countLabel } from './countLabel';
 import { NotificationIconButton } from './NotificationIconButton';
 
 export interface CustomAppBarProps {
@@ -27,7 +28,8 @@ function AppBarLogo() {
   if (cart.showLogo) {
     return (
       <Image
-        accessibilityLabel="logo"
+        accessibilityRole="image"
+        accessibilityLabel={platform().localisation.translate('appName')}
         source={require('../../assets/images/headLogo.png')}
         resizeMode="contain"
         style={{ width: sw(0.25), height: 44 }}
@@ -39,6 +41,7 @@ function AppBarLogo() {
     <Pressable
       testID="app-bar-back"
       accessibilityRole="button"
+      accessibilityLabel={platform().localisation.translate('back')}
       onPress={() => fireAndForget(cart.backFunction(context))}
       style={[styles.back, turned && styles.turned]}
     >
@@ -53,6 +56,12 @@ function CartIconButton({ onTap }: { onTap: () => void }) {
     <Pressable
       testID="app-bar-cart"
       accessibilityRole="button"
+      accessibilityLabel={countLabel(
+        platform().localisation.translate,
+        'cart',
+        'cartWithCount',
+        NalvoPharmacyApp.cartNumValue,
+      )}
       onPress={onTap}
       style={{ width: sw(0.09), alignItems: 'center' }}
     >
@@ -77,7 +86,15 @@ export function CustomAppBar({ onCartTap, onNotificationTap }: CustomAppBarProps
       <AppBarLogo />
     </View>,
     <View key="title" style={[styles.group, { width: sw(0.43) }]}>
-      <Text testID="app-bar-title" style={styles.title} numberOfLines={1}>
+      {/* Long titles in either language shrink, then wrap, rather than lose their end. */}
+      <Text
+        testID="app-bar-title"
+        accessibilityRole="header"
+        style={styles.title}
+        numberOfLines={2}
+        adjustsFontSizeToFit
+        minimumFontScale={0.75}
+      >
         {language.title}
       </Text>
     </View>,
@@ -87,7 +104,7 @@ export function CustomAppBar({ onCartTap, onNotificationTap }: CustomAppBarProps
     </View>,
   ];
   return (
-    <View style={styles.bar} testID="app-bar">
+    <View style={styles.bar} testID="app-bar" role="banner">
       {NalvoPharmacyApp.langCode === 'en/' ? groups : groups.reverse()}
     </View>
   );

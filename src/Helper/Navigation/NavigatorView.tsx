@@ -1,6 +1,8 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { platform } from '../../platform';
+import { useModalFocus } from '../../platform/a11y/keyboard';
 import { subscribeSystemBack } from '../../platform/back/systemBack';
 import { useNotifier } from '../../providers/useWatch';
 import { ErrorBoundary } from '../../widgets/ErrorBoundary';
@@ -9,14 +11,27 @@ import { fireAndForget } from '../fireAndForget';
 import { EntryScope } from './EntryContext';
 import type { Navigator, StackEntry } from './Navigator';
 
-function Overlay({ entry, navigator }: { entry: StackEntry; navigator: Navigator }) {
-  const dismiss = () => {
-    if (entry.barrierDismissible) navigator.remove(entry.id);
-  };
+function Overlay(props: { entry: StackEntry; navigator: Navigator; topmost: boolean }) {
+  const { entry, navigator, topmost } = props;
+  const surface = useRef<View>(null);
+  const dismiss = entry.barrierDismissible ? () => navigator.remove(entry.id) : undefined;
+  useModalFocus(surface, { active: topmost, onEscape: dismiss });
   return (
-    <View style={StyleSheet.absoluteFill}>
+    <View
+      ref={surface}
+      style={StyleSheet.absoluteFill}
+      accessibilityViewIsModal
+      onAccessibilityEscape={dismiss}
+    >
+      {/* A pointer target only: keyboards close with Escape, screen readers with their own gesture. */}
       <Pressable
-        accessibilityLabel="Barrier"
+        testID="modal-barrier"
+        accessibilityLabel={platform().localisation.translate('closeDialog')}
+        focusable={false}
+        tabIndex={-1}
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={dismiss}
       />
@@ -67,11 +82,19 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   entries.forEach((entry, index) => {
     if (entry.kind === 'page') lastPage = index;
   });
+  const topmost = entries.length - 1;
+  // Under a dialog or sheet the screen readers of phones must not wander into the page beneath.
+  const underModal = (index: number) => index < topmost && entries[topmost]?.kind !== 'page';
 
   return (
     <View style={styles.fill}>
       {entries.map((entry, index) => (
-        <View key={entry.id} style={[StyleSheet.absoluteFill, index < lastPage && styles.hidden]}>
+        <View
+          key={entry.id}
+          style={[StyleSheet.absoluteFill, index < lastPage && styles.hidden]}
+          accessibilityElementsHidden={underModal(index)}
+          importantForAccessibility={underModal(index) ? 'no-hide-descendants' : 'auto'}
+        >
           <EntryScope id={entry.id}>
             <ErrorBoundary
               messageKey="screenFailed"
@@ -81,7 +104,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
               {entry.kind === 'page' ? (
                 entry.build()
               ) : (
-                <Overlay entry={entry} navigator={navigator} />
+                <Overlay entry={entry} navigator={navigator} topmost={index === topmost} />
               )}
             </ErrorBoundary>
           </EntryScope>

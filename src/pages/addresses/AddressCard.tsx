@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { sp } from '../../Helper/responsive';
 import type { AddressesData } from '../../models/addresses/AddressesModel';
+import { platform } from '../../platform';
 import { AppIcon } from '../../widgets/AppIcon';
 import { APP_FONT_FAMILY, Palette } from '../../widgets/palette';
 
@@ -13,35 +14,45 @@ export interface AddressCardProps {
 
 const textOf = (value: string | undefined) => value ?? 'null';
 
-/** One address of the list: its name, its text and its mobile, with the delete button. */
+const DELETE_SIZE = 20;
+const PADDING = 14;
+
+/**
+ * One address of the list: its name, its text and its mobile, with the delete button. The delete
+ * button sits beside the card's own press target, not inside it: a button within a button reaches
+ * neither keyboards nor screen readers as two controls.
+ */
 export function AddressCard({ address, onOpen, onDelete }: AddressCardProps) {
   const id = String(address.clientAddressesId);
   return (
-    <Pressable
-      testID={`address-card-${id}`}
-      accessibilityRole="button"
-      onPress={onOpen}
-      style={styles.card}
-    >
-      <Text style={[styles.name, { fontSize: sp(12) }]}>{textOf(address.clientAddressesName)}</Text>
-      <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.text, { fontSize: sp(10) }]}>
-        {textOf(address.clientAddressesText)}
-      </Text>
-      <View style={styles.row}>
+    <View style={styles.card}>
+      <Pressable
+        testID={`address-card-${id}`}
+        accessibilityRole="button"
+        onPress={onOpen}
+        style={styles.open}
+      >
+        <Text style={[styles.name, { fontSize: sp(12) }]}>
+          {textOf(address.clientAddressesName)}
+        </Text>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.text, { fontSize: sp(10) }]}>
+          {textOf(address.clientAddressesText)}
+        </Text>
         <Text style={[styles.mobile, { fontSize: sp(11) }]}>
           {textOf(address.clientAddressesMobile)}
         </Text>
-        <Pressable
-          testID={`address-delete-${id}`}
-          accessibilityRole="button"
-          accessibilityLabel="delete"
-          hitSlop={8}
-          onPress={onDelete}
-        >
-          <AppIcon name="trash-alt" size={20} color={Palette.red} />
-        </Pressable>
-      </View>
-    </Pressable>
+      </Pressable>
+      <Pressable
+        testID={`address-delete-${id}`}
+        accessibilityRole="button"
+        accessibilityLabel={platform().localisation.translate('deleteThisAddress')}
+        hitSlop={8}
+        onPress={onDelete}
+        style={styles.delete}
+      >
+        <AppIcon name="trash-alt" size={DELETE_SIZE} color={Palette.red} />
+      </Pressable>
+    </View>
   );
 }
 
@@ -49,19 +60,19 @@ const styles = StyleSheet.create({
   card: {
     marginHorizontal: 16,
     marginVertical: 6,
-    padding: 14,
     borderWidth: 1,
     borderColor: Palette.lightGrey,
     borderRadius: 12,
     backgroundColor: Palette.white,
   },
+  open: { padding: PADDING, paddingEnd: PADDING + DELETE_SIZE + 16 },
   name: { color: Palette.nearBlack, fontFamily: APP_FONT_FAMILY, fontWeight: '700' },
   text: { marginTop: 4, color: Palette.slateGrey, fontFamily: APP_FONT_FAMILY },
-  row: {
+  mobile: {
     marginTop: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+    color: Palette.nearBlack,
+    fontFamily: APP_FONT_FAMILY,
+    fontWeight: '700',
   },
-  mobile: { color: Palette.nearBlack, fontFamily: APP_FONT_FAMILY, fontWeight: '700' },
+  delete: { position: 'absolute', end: PADDING, bottom: PADDING },
 });

@@ -4,6 +4,7 @@ import { sp } from '../../Helper/responsive';
 import type { TextEditingController } from '../../Helper/TextEditingController';
 import { useNotifier } from '../../providers/useWatch';
 import { APP_FONT_FAMILY, Palette } from '../../widgets/palette';
+import { textFieldDirection } from '../../widgets/textFieldDirection';
 
 export interface AddressFormFieldProps {
   controller: TextEditingController;
@@ -29,12 +30,14 @@ export function AddressFormField({
   testID,
 }: AddressFormFieldProps) {
   useNotifier(controller);
+  const direction = textFieldDirection();
   return (
     <View style={styles.field}>
       {label !== undefined ? (
         <Text style={[styles.label, { fontSize: sp(10) }]}>{label}</Text>
       ) : null}
       <TextInput
+        {...direction.props}
         testID={testID}
         value={controller.text}
         onChangeText={controller.setText}
@@ -49,6 +52,7 @@ export function AddressFormField({
           { fontSize: sp(11) },
           maxLines > 1 && { minHeight: 24 * maxLines },
           !editable && styles.readOnly,
+          direction.style,
         ]}
       />
     </View>

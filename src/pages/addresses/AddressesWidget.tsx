@@ -29,6 +29,7 @@ export function AddressesWidget() {
         <Pressable
           testID="address-my-position"
           accessibilityRole="button"
+          accessibilityLabel={translate('myLocation')}
           onPress={() => fireAndForget(state.newCameraPosition)}
           style={styles.crosshairs}
         >

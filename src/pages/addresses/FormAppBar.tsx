@@ -4,6 +4,7 @@ import { useBuildContext } from '../../Helper/BuildContextProvider';
 import { fireAndForget } from '../../Helper/fireAndForget';
 import { sp, sw } from '../../Helper/responsive';
 import { NalvoPharmacyApp } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';
+import { platform } from '../../platform';
 import { AppIcon } from '../../widgets/AppIcon';
 import { APP_FONT_FAMILY, Palette } from '../../widgets/palette';
 
@@ -17,18 +18,26 @@ export function FormAppBar({ title }: { title: string }) {
       <Pressable
         testID="form-back"
         accessibilityRole="button"
-        accessibilityLabel="back"
+        accessibilityLabel={platform().localisation.translate('back')}
         hitSlop={8}
         onPress={() => fireAndForget(navigator.maybePop())}
         style={[styles.back, turned && styles.turned]}
       >
         <AppIcon name="arrow-left" size={22} color={Palette.nearBlack} />
       </Pressable>
-      <Text testID="form-title" numberOfLines={1} style={[styles.title, { fontSize: sp(14) }]}>
+      <Text
+        testID="form-title"
+        accessibilityRole="header"
+        numberOfLines={2}
+        adjustsFontSizeToFit
+        minimumFontScale={0.75}
+        style={[styles.title, { fontSize: sp(14) }]}
+      >
         {title}
       </Text>
       <Image
-        accessibilityLabel="logo"
+        accessibilityRole="image"
+        accessibilityLabel={platform().localisation.translate('appName')}
         source={require('../../../assets/images/headLogo.png')}
         resizeMode="contain"
         style={{ width: sw(0.22), height: 44 }}

@@ -55,10 +55,13 @@ function drawList() {
   return { ...rendered, provider, publish };
 }
 
+// Also while a dialog over the list hides it from screen readers.
+const BENEATH = { includeHiddenElements: true };
+
 const cardNames = () =>
   screen
-    .getAllByTestId(/^address-card-/)
-    .map((card) => within(card).getAllByText(/./)[0]!.props.children);
+    .getAllByTestId(/^address-card-/, BENEATH)
+    .map((card) => within(card).getAllByText(/./, BENEATH)[0]!.props.children);
 
 describe('MyAddress', () => {
   it('waits for a list, shows it newest first, and waits again for an answer without one', () => {
@@ -189,6 +192,22 @@ describe('MyAddress delete', () => {
     const response = await fetch(`${store.url}en/webservice/myAddresses/${clientId}/?mob=mob`);
     return ((await response.json()) as { data: unknown[] }).data.length;
   }
+
+  it.each([
+    ['ar-EG', 'حذف العنوان'],
+    ['en-EN', 'Delete address'],
+  ])('in %s keeps the named delete button beside the card, not inside it', async (locale, name) => {
+    await fake.localisation.setLocale({
+      languageCode: locale.slice(0, 2),
+      countryCode: locale.slice(3),
+    });
+    await listOf('1');
+    const remove = screen.getByTestId('address-delete-1');
+    expect(remove).toHaveAccessibleName(name);
+    expect(
+      within(screen.getByTestId('address-card-1')).queryByTestId('address-delete-1'),
+    ).toBeNull();
+  });
 
   it('sends nothing when the dialog is cancelled', async () => {
     await listOf('1');

@@ -25,7 +25,8 @@ function LogoHeader({ width }: { width: number }) {
     <View style={[styles.logoBand, { width, height: sh(0.15) }]}>
       <Image
         testID="app-info-logo"
-        accessibilityLabel="logo"
+        accessibilityRole="image"
+        accessibilityLabel={platform().localisation.translate('appName')}
         source={HEAD_LOGO}
         resizeMode="contain"
         style={fitted}

@@ -5,6 +5,8 @@ import { fireAndForget } from '../../Helper/fireAndForget';
 import { ErrorBoundary } from '../../widgets/ErrorBoundary';
 import { Palette } from '../../widgets/palette';
 
+import { wholePhoneNumbers } from './wholePhoneNumbers';
+
 // Elements that would run or embed something of their own are dropped before anything is drawn.
 const IGNORED_TAGS = [
   'script',
@@ -36,7 +38,8 @@ const TAGS_STYLES: MixedStyleRecord = {
   table: { borderWidth: 1, borderColor: Palette.lightGrey, marginVertical: 10 },
   th: { ...CELL, backgroundColor: '#EEF6F3', fontWeight: 'bold' },
   td: CELL,
-  a: { color: '#0f9d76' },
+  // The app's dark green: the lighter one fell below the contrast minimum on the page grey.
+  a: { color: '#0b6b52' },
   h2: { color: Palette.darkSlateGrey },
 };
 
@@ -60,7 +63,7 @@ export function InfoHtml({ html, rtl, width, onLinkTapped }: InfoHtmlProps) {
     <View testID="app-info-html" style={[styles.body, { direction }]}>
       <ErrorBoundary messageKey="textFailed" testID="app-info-html-error">
         <RenderHtml
-          source={{ html }}
+          source={{ html: wholePhoneNumbers(html) }}
           contentWidth={width}
           baseStyle={{
             direction,

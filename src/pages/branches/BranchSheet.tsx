@@ -4,6 +4,7 @@ import { sp } from '../../Helper/responsive';
 import type { Branches } from '../../models/branches/Branches';
 import { NalvoPharmacyApp } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';
 import { platform } from '../../platform';
+import { modalRole } from '../../widgets/modalRole';
 import { APP_FONT_FAMILY, Palette } from '../../widgets/palette';
 
 import { branchSheetRows, type BranchSheetRow } from './branchSheetRows';
@@ -24,7 +25,11 @@ function SheetLine({ row }: { row: BranchSheetRow }) {
 export function BranchSheet({ branch }: { branch: Branches }) {
   const { heading, details } = branchSheetRows(branch, NalvoPharmacyApp.langCode);
   return (
-    <View testID="branch-sheet" style={styles.sheet}>
+    <View
+      testID="branch-sheet"
+      style={styles.sheet}
+      {...modalRole(heading[0]?.value ?? platform().localisation.translate('branches'))}
+    >
       <ScrollView contentContainerStyle={styles.content}>
         {heading.map((row) => (
           <SheetLine key={row.label} row={row} />

@@ -18,6 +18,7 @@ import { WebViewPage } from '../webview/WebViewPage';
 
 import { HomePageState, type HomePageProps } from './HomePageState';
 import { PageContent } from './PageContent';
+import { tabLabels } from './tabLabels';
 import { ChatScreen, MoreScreen, NotificationWidget } from './tabScreens';
 
 const GREEN = '#0b6b52';
@@ -40,6 +41,9 @@ const TAB_ICONS: readonly ReactNode[] = [
   >
     <Image
       testID="tab-logo"
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
       source={require('../../../assets/nalvologo.png')}
       resizeMode="contain"
       style={{ width: 40, height: 40 }}
@@ -91,12 +95,14 @@ function generateBodyContent(state: HomePageState, content: PageContent): ReactN
 function FloatingButtons({ state }: { state: HomePageState }) {
   const cart = useWatch(CartState);
   const english = NalvoPharmacyApp.langCode === 'en/';
+  const { translate } = platform().localisation;
   return (
     <>
       {cart.pageIndex === 2 ? (
         <Pressable
           testID="consultation-button"
           accessibilityRole="button"
+          accessibilityLabel={translate('medicalConsultation')}
           onPress={() => fireAndForget(state.onConsultationTap())}
           style={[styles.fab, { bottom: 5 }, english ? { right: 10 } : { left: 10 }]}
         >
@@ -107,6 +113,7 @@ function FloatingButtons({ state }: { state: HomePageState }) {
         <Pressable
           testID="share-button"
           accessibilityRole="button"
+          accessibilityLabel={translate('share')}
           onPress={state.onShareTap}
           style={[
             styles.fab,
@@ -128,6 +135,8 @@ function TabBar({ state }: { state: HomePageState }) {
   return (
     <CurvedTabBar
       items={TAB_ICONS}
+      labels={tabLabels(state, platform().localisation.translate)}
+      label={platform().localisation.translate('mainSections')}
       index={cart.pageIndex}
       onTap={state.onTabTapped}
       pageColor="#F5F5F5"
@@ -150,7 +159,7 @@ export function HomePage(props: HomePageProps) {
       <View style={styles.appBar}>
         <HomeAppBar state={state} />
       </View>
-      <View style={styles.body}>
+      <View style={styles.body} role="main">
         {generateBodyContent(state, state.pageContent)}
         <FloatingButtons state={state} />
       </View>

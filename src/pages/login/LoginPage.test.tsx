@@ -49,7 +49,9 @@ describe('LoginPage', () => {
       fireEvent.press(screen.getByTestId('login-button'));
       expect(await screen.findByText('Wrong password')).toBeTruthy();
       expect(screen.queryByTestId('loader')).toBeNull();
-      expect(screen.getByTestId('phone-field').props.value).toBe('0501');
+      // The page waits beneath the refusal, out of the screen reader's reach until it closes.
+      const field = screen.getByTestId('phone-field', { includeHiddenElements: true });
+      expect(field.props.value).toBe('0501');
       expect(refusing.requests).toEqual(['/en/webservice/postLoginMobile']);
     } finally {
       await refusing.close();

@@ -63,7 +63,8 @@ export function LoginPage(props: LoginPageProps) {
       <PageAppBar titleKey="login" onBack={state.onBackArrow} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Image
-          accessibilityLabel="logo"
+          accessibilityRole="image"
+          accessibilityLabel={platform().localisation.translate('appName')}
           source={require('../../../assets/nalvologo.png')}
           resizeMode="contain"
           style={{ height: sh(0.2), width: column }}

@@ -21,7 +21,7 @@ export function PageAppBar({ titleKey, onBack }: PageAppBarProps) {
       <Pressable
         testID="page-back"
         accessibilityRole="button"
-        accessibilityLabel="back"
+        accessibilityLabel={platform().localisation.translate('back')}
         onPress={onBack}
         hitSlop={8}
         style={[styles.back, rtl && styles.mirrored]}

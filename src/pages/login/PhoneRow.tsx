@@ -7,6 +7,7 @@ import type { TextEditingController } from '../../Helper/TextEditingController';
 import { platform } from '../../platform';
 import { useNotifier } from '../../providers/useWatch';
 import { APP_FONT_FAMILY, Palette } from '../../widgets/palette';
+import { textFieldDirection } from '../../widgets/textFieldDirection';
 
 /** The country code is shown, never typed or sent. */
 const COUNTRY_CODE = '+966';
@@ -40,6 +41,7 @@ export function PhoneRow({ controller, focus, onSubmitted }: PhoneRowProps) {
     focus.setHasFocus(hasFocus);
   };
   const { localisation } = platform();
+  const direction = textFieldDirection();
 
   const field = (
     <View
@@ -51,6 +53,7 @@ export function PhoneRow({ controller, focus, onSubmitted }: PhoneRowProps) {
       ]}
     >
       <TextInput
+        {...direction.props}
         ref={input}
         testID="phone-field"
         value={controller.text}
@@ -64,7 +67,7 @@ export function PhoneRow({ controller, focus, onSubmitted }: PhoneRowProps) {
         onSubmitEditing={onSubmitted}
         onFocus={() => reportFocus(true)}
         onBlur={() => reportFocus(false)}
-        style={[styles.input, { fontSize: sp(11) }]}
+        style={[styles.input, { fontSize: sp(11) }, direction.style]}
       />
     </View>
   );

@@ -58,6 +58,9 @@ const shownEntries = () =>
     .queryAllByTestId(/^more-entry-/)
     .map((element) => String(element.props.testID).replace('more-entry-', ''));
 
+// The arrows only decorate, so screen readers do not see them; the test still does.
+const ICONS = { includeHiddenElements: true };
+
 describe('the menu', () => {
   it.each([
     [
@@ -106,7 +109,7 @@ describe('the menu', () => {
   ])('in %s points the arrows %s', async (locale, side) => {
     await showMenu(locale, false, GUEST);
 
-    expect(screen.getAllByTestId(`more-arrow-${side}`)).toHaveLength(EVERYONE.length);
+    expect(screen.getAllByTestId(`more-arrow-${side}`, ICONS)).toHaveLength(EVERYONE.length);
   });
 
   it('redraws in the new language when the language is switched', async () => {
@@ -115,7 +118,7 @@ describe('the menu', () => {
     await act(async () => fireEvent.press(screen.getByTestId('more-entry-changeLanguage')));
 
     expect(screen.getByTestId('more-entry-aboutUs')).toHaveTextContent(/About Us/);
-    expect(screen.getAllByTestId('more-arrow-right')).toHaveLength(EVERYONE.length);
+    expect(screen.getAllByTestId('more-arrow-right', ICONS)).toHaveLength(EVERYONE.length);
   });
 });
 

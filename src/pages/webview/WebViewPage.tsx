@@ -20,7 +20,8 @@ export function WebViewPage(props: WebViewPageProps) {
   const bandHeight = sh(platform().system.platformKind === 'ios' ? 0.78 : 0.9);
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={{ width: screen.width }}>
+    // Focusable so that keyboards can scroll the band too, not only the store page inside it.
+    <ScrollView focusable style={styles.page} contentContainerStyle={{ width: screen.width }}>
       {props.showSearchField ? (
         <View style={[styles.searchBand, { height: sh(0.09) }]}>
           <SearchField height={sh(0.07)} width={sw(0.7)} />

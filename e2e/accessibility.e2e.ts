@@ -1,0 +1,226 @@
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { SARA } from './accounts';
+import { startJourney, type Journey } from './harness';
+import { openAppIn, shown, signInAddress, waitForFrame } from './storeFrame';
+
+type Language = 'ar' | 'en';
+
+const AXE = path.join(__dirname, '..', 'node_modules', 'axe-core', 'axe.min.js');
+
+/**
+ * Colour pairs the app's fixed palette draws below the contrast minimum, as "text on background".
+ * They stay until the palette is changed; any pair not listed fails the journey.
+ */
+const FIXED_LOW_CONTRAST = new Set<string>([
+  // Slate grey, the default text colour of the app's texts.
+  '#708090 on #ffffff',
+  // White labels on the red of buttons, badges and the delete dialog.
+  '#ffffff on #e53935',
+  // White text on the red of unread notifications.
+  '#ffffff on #ea2525',
+]);
+
+interface Finding {
+  rule: string;
+  impact: string;
+  target: string;
+  colours?: string;
+}
+
+let journey: Journey;
+
+beforeEach(async () => {
+  journey = await startJourney();
+});
+
+afterEach(() => journey.close());
+
+// Run as the page's own script: the test's compiled helpers do not exist in the browser.
+const RUN_AXE = `(async () => {
+  const results = await window.axe.run({ exclude: [['iframe']] }, { resultTypes: ['violations'] });
+  return results.violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .flatMap((v) => v.nodes.map((node) => {
+      const data = node.any[0] && node.any[0].data;
+      const colours = v.id === 'color-contrast' && data
+        ? data.fgColor + ' on ' + data.bgColor + ' (' + data.contrastRatio + ')'
+        : undefined;
+      return { rule: v.id, impact: v.impact, target: node.target.join(' '), colours };
+    }));
+})()`;
+
+/** What axe finds critical or serious on the app's own document; the store's frames are not ours. */
+async function seriousFindings(page: Page): Promise<Finding[]> {
+  await page.addScriptTag({ path: AXE });
+  return (await page.evaluate(RUN_AXE)) as Finding[];
+}
+
+/** The findings left once the palette's known contrast pairs are set aside. */
+function unexpected(findings: Finding[]): Finding[] {
+  return findings.filter(
+    (finding) =>
+      !(
+        finding.rule === 'color-contrast' &&
+        finding.colours !== undefined &&
+        FIXED_LOW_CONTRAST.has(finding.colours.replace(/ \(.*\)$/, ''))
+      ),
+  );
+}
+
+async function openHome(language: Language, signedIn: boolean) {
+  const { page, store } = journey;
+  if (signedIn) await page.goto(signInAddress(store.url, language, SARA));
+  await openAppIn(page, store.url, language);
+  await shown(page, 'home-page').waitFor();
+  await waitForFrame(page, `/${language}/mobile/home?mob=mob`);
+  if (signedIn) await waitForFrame(page, 'auth=client');
+}
+
+async function openMoreEntry(page: Page, group: string, entry: string) {
+  await page.getByTestId('tab-4').click();
+  await page.getByTestId(`more-group-${group}-title`).click();
+  await page.getByTestId(`more-entry-${entry}`).click();
+}
+
+const SCREENS: Record<string, { signedIn: boolean; open: (page: Page) => Promise<void> }> = {
+  home: { signedIn: false, open: async () => {} },
+  'More menu': {
+    signedIn: false,
+    open: async (page) => {
+      await page.getByTestId('tab-4').click();
+      await page.getByTestId('more-menu').waitFor();
+    },
+  },
+  login: {
+    signedIn: false,
+    open: async (page) => {
+      await page.getByTestId('consultation-button').click();
+      await shown(page, 'login-page').waitFor();
+    },
+  },
+  'address list': {
+    signedIn: true,
+    open: async (page) => {
+      await openMoreEntry(page, 'profile', 'myAddresses');
+      await page.locator('[data-testid^="address-card-"]').first().waitFor();
+    },
+  },
+  'address form': {
+    signedIn: true,
+    open: async (page) => {
+      await openMoreEntry(page, 'profile', 'myAddresses');
+      await page.getByTestId('address-add').click();
+      await page.getByTestId('add-address-form').waitFor();
+    },
+  },
+  branches: {
+    signedIn: false,
+    open: async (page) => {
+      await page.getByTestId('tab-4').click();
+      await page.getByTestId('more-entry-branches').click();
+      await page.getByTestId('city-buttons').waitFor();
+    },
+  },
+  'notification list': {
+    signedIn: true,
+    open: async (page) => {
+      await page.getByTestId('tab-2').click();
+      await page.getByTestId('notification-badge').waitFor();
+      await page.getByTestId('app-bar-notifications').click();
+      await page.getByTestId('notification-list').waitFor();
+      // The cards fade in; colours measured halfway are the animation's, not the card's.
+      await page.waitForFunction(() =>
+        Array.from(document.querySelectorAll('[data-testid^="notification-"]')).every(
+          (card) => getComputedStyle(card.parentElement!).opacity === '1',
+        ),
+      );
+    },
+  },
+  'information page': {
+    signedIn: false,
+    open: async (page) => {
+      await openMoreEntry(page, 'policy', 'termsOfServices');
+      await page.getByTestId('app-info-html').waitFor();
+    },
+  },
+};
+
+const CASES = (['ar', 'en'] as const).flatMap((language) =>
+  Object.keys(SCREENS).map((screen) => [screen, language] as const),
+);
+
+describe('what assistive technology meets', () => {
+  it.each(CASES)('the %s in %s has no critical or serious findings', async (screen, language) => {
+    const { page } = journey;
+    const { signedIn, open } = SCREENS[screen]!;
+    await openHome(language, signedIn);
+    await open(page);
+
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe(language);
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe(
+      language === 'ar' ? 'rtl' : 'ltr',
+    );
+    expect(unexpected(await seriousFindings(page))).toEqual([]);
+  });
+});
+
+const focusedTestId = (page: Page) =>
+  page.evaluate(() =>
+    document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid'),
+  );
+
+async function tabUntil(page: Page, testId: string, most = 60) {
+  for (let press = 0; press < most; press += 1) {
+    if ((await focusedTestId(page)) === testId) return;
+    await page.keyboard.press('Tab');
+  }
+  throw new Error(`Tab never reached ${testId}`);
+}
+
+describe('the keyboard', () => {
+  it.each([
+    ['ar', 'ArrowRight'],
+    ['en', 'ArrowLeft'],
+  ] as const)(
+    'in %s reaches the tabs, opens one with Space, moves with %s',
+    async (language, key) => {
+      const { page } = journey;
+      await openHome(language, false);
+      await tabUntil(page, 'tab-4');
+      await page.keyboard.press(' ');
+      await page.getByTestId('more-menu').waitFor();
+      await page.keyboard.press(key);
+      expect(await focusedTestId(page)).toBe('tab-3');
+    },
+  );
+
+  it.each(['ar', 'en'] as const)(
+    'in %s keeps focus inside a dialog, closes it with Escape and returns',
+    async (language) => {
+      const { page } = journey;
+      await openHome(language, true);
+      await SCREENS['address list']!.open(page);
+      const remove = page.locator('[data-testid^="address-delete-"]').first();
+      const removeId = await remove.getAttribute('data-testid');
+      await remove.focus();
+      await page.keyboard.press('Enter');
+      const dialog = page.getByTestId('delete-dialog');
+      await dialog.waitFor();
+      expect(await dialog.getAttribute('role')).toBe('dialog');
+      for (let press = 0; press < 5; press += 1) {
+        await page.keyboard.press('Tab');
+        expect(await dialog.evaluate((box) => box.contains(document.activeElement))).toBe(true);
+      }
+      await page.keyboard.press('Escape');
+      await dialog.waitFor({ state: 'detached' });
+      await page.waitForFunction(
+        (id) =>
+          document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') === id,
+        removeId,
+      );
+    },
+  );
+});

@@ -3,6 +3,7 @@ import { Keyboard, StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 
 import { channelBridgeScript, deliverChannelMessage } from './channelBridge';
+import { FinishedLoads } from './FinishedLoads';
 import type { StoreWebViewProps, WebViewController } from './port';
 import { isOnOrigin } from './sameOrigin';
 import { StoreChain } from './StoreChain';
@@ -19,6 +20,7 @@ export function StoreWebView(props: StoreWebViewProps) {
     propsRef.current = props;
   });
   const [chain] = useState(() => new StoreChain());
+  const [loads] = useState(() => new FinishedLoads());
 
   useEffect(() => {
     const controller: WebViewController = {
@@ -57,6 +59,7 @@ export function StoreWebView(props: StoreWebViewProps) {
       }
       onMessage={channels ? onMessage : undefined}
       onLoadStart={(e) => {
+        loads.started();
         Keyboard.dismiss();
         propsRef.current.onPageStarted?.(e.nativeEvent.url);
       }}
@@ -66,7 +69,8 @@ export function StoreWebView(props: StoreWebViewProps) {
       onLoadEnd={(e) => {
         // A load that failed (no network, store down) ends here too: the address asked for did not
         // finish, and reporting it would read as a signed-out store page.
-        if ('code' in e.nativeEvent) return;
+        // Android can finish one load twice; the page rules run once per finished address.
+        if ('code' in e.nativeEvent || !loads.finished(e.nativeEvent.url)) return;
         const reachedByStore = chain.finished(e.nativeEvent.url, propsRef.current.storeOrigin);
         propsRef.current.onPageFinished?.(e.nativeEvent.url, reachedByStore);
       }}

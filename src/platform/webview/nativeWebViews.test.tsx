@@ -85,6 +85,29 @@ describe('StoreWebView loadUrl', () => {
   });
 });
 
+describe('StoreWebView page finished', () => {
+  it('reports each finished load once, with whether the store reached it by itself', () => {
+    const finished: [string, boolean][] = [];
+    const screen = render(
+      <StoreWebView
+        initialUrl={CONSULTING}
+        storeOrigin="https://store.example/"
+        onPageFinished={(url, reached) => finished.push([url, reached])}
+      />,
+      asNativeView,
+    );
+    nativeLoad(screen, BLANK, 2);
+    nativeLoad(screen, 'https://pay.example/checkout');
+    nativeLoad(screen, BLANK);
+
+    expect(finished).toEqual([
+      [BLANK, true],
+      ['https://pay.example/checkout', false],
+      [BLANK, false],
+    ]);
+  });
+});
+
 describe('full-screen web view', () => {
   it('reports each finished address once, and a new load of the same address again', () => {
     const facility = createFullScreenWebView();

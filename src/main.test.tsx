@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AppTree, HIGH_IMPORTANCE_CHANNEL, startUp } from './main';
 import { NalvoPharmacyApp } from './nalvo_pharmacy_app/NalvoPharmacyApp';
@@ -112,13 +112,15 @@ describe('the root', () => {
     await waitFor(() => expect(NalvoPharmacyApp.langCode).toBe('en/'));
   });
 
-  it('does not act on the message that launched the app', async () => {
+  it('opens the page of the message that launched the app in the notifications tab', async () => {
     const fake = setUpTestPlatform();
     fake.push.initialMessage = { data: { type: 'cart', data: '{"countCart":5}' } };
     await mountRoot(fake);
     const preferences = await platform().preferences();
-    await waitFor(() => expect(NalvoPharmacyApp.langCode).toBe('ar/'));
-    expect(preferences.getString('carts')).toBeNull();
+    await waitFor(() => expect(preferences.getString('carts')).toBe('5'));
+    // A type of no card of the list opens the consultation, which asks a signed-out user to sign in.
+    const tab = within(await screen.findByTestId('notification-widget'));
+    expect(await tab.findByTestId('login-page')).toBeTruthy();
     expect(fake.localNotifications.shown).toEqual([]);
   });
 });

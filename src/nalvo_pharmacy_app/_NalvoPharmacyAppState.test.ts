@@ -136,6 +136,64 @@ describe('the push listeners', () => {
     fake.push.emit(message);
     expect(fake.localNotifications.shown).toEqual([]);
     fake.push.open(message);
-    await waitFor(() => expect(fake.localNotifications.shown).toHaveLength(1));
+    await waitFor(() => expect(NalvoPharmacyApp.cartNumValue).toBe('2'));
+    expect(openedType()).toBe('order');
   });
 });
+
+describe('a tapped notification', () => {
+  const openedFromTray = (message: PushMessage) => {
+    rootState();
+    fake.push.open(message);
+  };
+  const launchedTheApp = (message: PushMessage) => {
+    fake.push.initialMessage = message;
+    rootState();
+  };
+
+  it.each([
+    ['opened from the tray', openedFromTray],
+    ['that launched the app', launchedTheApp],
+  ])('a message %s opens its page, takes its counts and is not shown again', async (_case, tap) => {
+    tap({ data: ordinary({ countCart: 2 }), notification: { android: {} } });
+    await waitFor(() => expect(NalvoPharmacyApp.cartNumValue).toBe('2'));
+    expect(openedType()).toBe('order');
+    expect(redraws).toBe(1);
+    await waitFor(() => expect(fetched).toHaveLength(1));
+    expect(fake.localNotifications.shown).toEqual([]);
+    expect(fake.localNotifications.tray.size).toBe(0);
+  });
+
+  it('a cart message opened from the tray stores its count and opens the default page', async () => {
+    openedFromTray({ data: { type: 'cart', data: '{"countCart":5}' } });
+    await waitFor(async () => expect(await stored('carts')).toBe('5'));
+    expect(openedType()).toBe('cart');
+    expect({ cart: await stored('cart'), shown: fake.localNotifications.shown }).toEqual({
+      cart: '7',
+      shown: [],
+    });
+  });
+
+  it('the app launched by no message opens nothing', async () => {
+    rootState();
+    await waitFor(() => expect(fake.push.tokenRequests).toBe(1));
+    expect(openedType()).toBeNull();
+  });
+
+  it("the app's own notification, tapped in the tray, opens the page for its message's type", async () => {
+    rootState();
+    fake.push.emit({
+      data: { ...ordinary({}), type: 'reminder_dose_3' },
+      notification: { android: {} },
+    });
+    await waitFor(() => expect(fake.localNotifications.tray.size).toBe(1));
+    expect(openedType()).toBeNull();
+    fake.localNotifications.tap(0);
+    expect(openedType()).toBe('reminder_dose_3');
+    expect(fake.localNotifications.tray.size).toBe(0);
+  });
+});
+
+function openedType() {
+  return context.lookup(NotificationProvider).openedType;
+}

@@ -26,11 +26,16 @@ export class _NalvoPharmacyAppState extends SharedPreferencesMixin(class {}) {
   initState(): void {
     const { push } = platform();
     fireAndForget(this.chabgeLanguage());
-    // The message that launched the app is not acted on.
-    fireAndForget(push.getInitialMessage());
+    fireAndForget(async () => {
+      const launching = await push.getInitialMessage();
+      if (launching) this._onMessageOpened(launching);
+    });
     fireAndForget(async () => this._onToken(await push.getToken()));
     push.onMessage(this._onForegroundMessage);
     push.onMessageOpenedApp(this._onMessageOpened);
+    this.localNotifications.onTap((type) =>
+      read(this.context, NotificationProvider).openFromNotification(type),
+    );
   }
 
   /** On every rebuild of the root. */
@@ -52,6 +57,23 @@ export class _NalvoPharmacyAppState extends SharedPreferencesMixin(class {}) {
    * is not a JSON object.
    */
   async displayNotificationAndroid(data: Record<string, string>): Promise<void> {
+    await this.takeCounts(data, () => this.localNotifications.show(pushNotificationFor(data)));
+  }
+
+  /**
+   * A message the user tapped in the tray: its page opens and its counts are taken as for one that
+   * arrived, but it is not shown again, since the user has just seen it.
+   */
+  async openNotification(data: Record<string, string>): Promise<void> {
+    read(this.context, NotificationProvider).openFromNotification(data['type']);
+    await this.takeCounts(data, async () => {});
+  }
+
+  /** `present` runs for an ordinary message before its badge is set. */
+  private async takeCounts(
+    data: Record<string, string>,
+    present: () => Promise<void>,
+  ): Promise<void> {
     const cart = read(this.context, CartState);
     const notifications = read(this.context, NotificationProvider);
     const type = data['type'];
@@ -59,7 +81,7 @@ export class _NalvoPharmacyAppState extends SharedPreferencesMixin(class {}) {
     const countCart = memberText(details['countCart']);
     fireAndForget(notifications.fetchNotification());
     if (type !== 'cart') {
-      await this.localNotifications.show(pushNotificationFor(data));
+      await present();
       // A message that does not carry the count leaves the badge as it is.
       if (countCart !== undefined) {
         fireAndForget(cart.setCurrentProductsCountNotification(countCart));
@@ -77,7 +99,7 @@ export class _NalvoPharmacyAppState extends SharedPreferencesMixin(class {}) {
   };
 
   private readonly _onMessageOpened = (message: PushMessage): void => {
-    fireAndForget(this.displayNotificationAndroid(message.data ?? {}));
+    fireAndForget(this.openNotification(message.data ?? {}));
   };
 
   private async _onToken(token: string): Promise<void> {

@@ -10,6 +10,7 @@ export function pushNotificationFor(data: Record<string, string>): LocalNotifica
     title: 'Nalvo Pharmacy',
     body: data['message'] ?? 'null',
     payload: data['payload'] ?? 'null',
+    type: data['type'] ?? '',
     android: {
       channelId: '1',
       channelName: 'name',

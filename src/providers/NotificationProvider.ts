@@ -40,6 +40,25 @@ export class NotificationProvider extends ChangeNotifier {
   /** The app bar and the logout report counts here; the count lives in the stream's records. */
   changeNotificationNum = (_count: number | undefined): void => {};
 
+  /**
+   * The type of the notification the user tapped last, outside the list, until the notifications
+   * tab takes it; null when none is waiting.
+   */
+  openedType: string | null = null;
+
+  /** The home page shows the notifications tab, which then opens the page for this type. */
+  openFromNotification(type: string | undefined): void {
+    this.openedType = type ?? '';
+    this.notifyListeners();
+  }
+
+  /** The waiting type, once. */
+  takeOpenedType(): string | null {
+    const type = this.openedType;
+    this.openedType = null;
+    return type;
+  }
+
   /** Calls still in flight then fail on the closed streams, before anyone is notified. */
   dispose(): void {
     this.streamNotification.close();

@@ -55,6 +55,8 @@ export function NotificationWidget() {
   useWatch(LoadingState);
   useEffect(() => state.mount(), [state]);
   state.build();
+  // No dependency list on purpose: a notification may be tapped while the tab is on screen.
+  useEffect(() => state.afterBuild());
   return (
     <View testID="notification-widget" style={styles.tab}>
       <TabContent state={state} />

@@ -123,10 +123,23 @@ export class _NotificationWidgetState extends SharedPreferencesMixin(class {}) {
     this.redraw();
   };
 
+  /**
+   * After every draw: a notification tapped outside the list opens its page once the tab is drawn,
+   * so that the list's return on selecting the tab again comes before it, not after.
+   */
+  afterBuild(): void {
+    const type = read(this.deps.context, NotificationProvider).takeOpenedType();
+    if (type !== null) this.openPageFor(type);
+  }
+
   onNotificationTap = (notification: Notifications): void => {
+    this.openPageFor(notification.data?.type);
+  };
+
+  private openPageFor(type: string | undefined): void {
     const provider = read(this.deps.context, NotificationProvider);
     const language = read(this.deps.context, LanguageState);
-    const content = contentForType(notification.data?.type);
+    const content = contentForType(type);
     const title = TITLE_INDEX.get(content)!;
     this.currentContent = content;
     language.changeMoreIndex(title);
@@ -134,7 +147,7 @@ export class _NotificationWidgetState extends SharedPreferencesMixin(class {}) {
     fireAndForget(provider.readNotification());
     fireAndForget(provider.fetchNotification());
     this.redraw();
-  };
+  }
 
   /** The counts that the products and orders pages report, read by their keys. */
   _validateCurrentUrl = async (address: string): Promise<void> => {

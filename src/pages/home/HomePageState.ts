@@ -43,15 +43,30 @@ export class HomePageState extends SharedPreferencesMixin(class {}) {
     super();
   }
 
-  /** Once, when the page is mounted. */
-  initState(): void {
+  /** Once, when the page is mounted; the returned function ends what it started. */
+  initState(): () => void {
     fireAndForget(this.getToken());
     // The notification address carries the language segment, which is not known before this.
     fireAndForget(async () => {
       await this.chabgeLanguage();
       this.fetchNotifications();
     });
+    const notifications = read(this.deps.context, NotificationProvider);
+    notifications.addListener(this.showOpenedNotification);
+    // The notification that launched the app may have been tapped before this page was drawn.
+    this.showOpenedNotification();
+    return () => notifications.removeListener(this.showOpenedNotification);
   }
+
+  /**
+   * A tapped notification's page opens inside the notifications tab, which takes the type. The tab
+   * is selected as the bell selects it, so a page the tab already shows gives way to the list first.
+   */
+  private readonly showOpenedNotification = (): void => {
+    if (read(this.deps.context, NotificationProvider).openedType !== null) {
+      this._openNotificationPage();
+    }
+  };
 
   /** On every redraw, before the content is built: what the drawing reads (labels, catalogue). */
   build(): void {

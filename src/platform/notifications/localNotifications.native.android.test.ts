@@ -1,6 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import NotificationChannelManager from 'expo-notifications/build/NotificationChannelManager';
 import NotificationScheduler from 'expo-notifications/build/NotificationScheduler';
+import NotificationsEmitterModule from 'expo-notifications/build/NotificationsEmitterModule';
 import NotificationsHandlerModule from 'expo-notifications/build/NotificationsHandlerModule';
 import { DeviceEventEmitter } from 'react-native';
 
@@ -13,10 +14,28 @@ const schedule = NotificationScheduler.scheduleNotificationAsync as jest.Mock;
 const setChannel = NotificationChannelManager.setNotificationChannelAsync as jest.Mock;
 const getChannel = NotificationChannelManager.getNotificationChannelAsync as jest.Mock;
 const presentAs = NotificationsHandlerModule.handleNotificationAsync as jest.Mock;
+const lastResponse = NotificationsEmitterModule.getLastNotificationResponse as jest.Mock;
+const clearLastResponse = NotificationsEmitterModule.clearLastNotificationResponse as jest.Mock;
 
 beforeEach(() => {
-  for (const fn of [schedule, setChannel, getChannel, presentAs]) fn.mockClear();
+  for (const fn of [schedule, setChannel, getChannel, presentAs, clearLastResponse]) fn.mockClear();
+  lastResponse.mockReset();
 });
+
+/** A tap as the native side reports it: Android sends the data as JSON text. */
+function tapResponse(data: object, action = Notifications.DEFAULT_ACTION_IDENTIFIER) {
+  return {
+    actionIdentifier: action,
+    notification: {
+      date: Date.now(),
+      request: {
+        identifier: '0',
+        content: { title: 'Nalvo Pharmacy', body: 'hi', dataString: JSON.stringify(data) },
+        trigger: null,
+      },
+    },
+  };
+}
 
 /** The native side asks JS how to present a notification that arrived while the app is open. */
 function arriveInForeground(id: string): void {
@@ -44,7 +63,9 @@ describe('createLocalNotifications on Android', () => {
 
   it('creates the notification channel once, then schedules every property the library can carry', async () => {
     const notifications = createLocalNotifications();
-    await notifications.show(pushNotificationFor({ message: 'Your order left', payload: 'p1' }));
+    await notifications.show(
+      pushNotificationFor({ type: 'order_5', message: 'Your order left', payload: 'p1' }),
+    );
     await notifications.show(pushNotificationFor({ message: 'second' }));
 
     expect(setChannel.mock.calls).toEqual([
@@ -66,7 +87,7 @@ describe('createLocalNotifications on Android', () => {
       {
         title: 'Nalvo Pharmacy',
         body: 'Your order left',
-        data: { payload: 'p1' },
+        data: { payload: 'p1', type: 'order_5' },
         sound: 'default',
         color: '#fff44336',
         priority: 'high',
@@ -76,6 +97,34 @@ describe('createLocalNotifications on Android', () => {
       { type: 'channel', channelId: '1' },
     ]);
     expect(schedule.mock.calls[1]?.[0]).toBe('0');
+  });
+
+  it.each([
+    [
+      'a tap on one of the app’s notifications',
+      tapResponse({ payload: 'p', type: 'order_5' }),
+      ['order_5'],
+    ],
+    ['a tap on one without a type', tapResponse({ payload: 'p', type: '' }), ['']],
+    ['a tap on an action button', tapResponse({ type: 'order_5' }, 'reply'), []],
+    ['a tap on a notification of another kind', tapResponse({ payload: 'p' }), []],
+  ])('reports %s as %j', (_case, response, reported) => {
+    const tapped: string[] = [];
+    const stop = createLocalNotifications().onTap((type) => tapped.push(type));
+    DeviceEventEmitter.emit('onDidReceiveNotificationResponse', response);
+    stop();
+    DeviceEventEmitter.emit('onDidReceiveNotificationResponse', response);
+    expect(tapped).toEqual(reported);
+  });
+
+  it('reports the tap that launched the app once, to the first who listens', () => {
+    lastResponse.mockReturnValueOnce(tapResponse({ payload: 'p', type: 'reminder_dose_1' }));
+    const tapped: string[] = [];
+    const notifications = createLocalNotifications();
+    notifications.onTap((type) => tapped.push(type));
+    notifications.onTap((type) => tapped.push(`later ${type}`));
+    expect(tapped).toEqual(['reminder_dose_1']);
+    expect(clearLastResponse).toHaveBeenCalledTimes(1);
   });
 });
 

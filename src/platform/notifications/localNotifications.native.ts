@@ -1,7 +1,12 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import type { AndroidChannel, LocalNotification, LocalNotificationsPort } from './port';
+import type {
+  AndroidChannel,
+  LocalNotification,
+  LocalNotificationsPort,
+  TapListener,
+} from './port';
 
 /**
  * expo-notifications drops a notification that arrives while the app is open unless a handler
@@ -46,6 +51,35 @@ async function createChannel(channel: AndroidChannel): Promise<void> {
   });
 }
 
+/**
+ * The type of a tap on the body of one of the app's own notifications. Only those carry a type in
+ * their data; action buttons and other kinds of notification are not the app's to open.
+ */
+function tappedType(response: Notifications.NotificationResponse): string | undefined {
+  if (response.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) return undefined;
+  const type = response.notification.request.content.data?.['type'];
+  return typeof type === 'string' ? type : undefined;
+}
+
+/**
+ * The library keeps the latest tap, the one that launched the app included, for whoever asks;
+ * each is cleared once delivered so that a later subscriber does not open the same page again.
+ */
+function onTap(listener: TapListener): () => void {
+  const deliver = (response: Notifications.NotificationResponse | null) => {
+    const type = response ? tappedType(response) : undefined;
+    if (type !== undefined) listener(type);
+  };
+  const launching = Notifications.getLastNotificationResponse();
+  if (launching) Notifications.clearLastNotificationResponse();
+  deliver(launching);
+  const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+    Notifications.clearLastNotificationResponse();
+    deliver(response);
+  });
+  return () => subscription.remove();
+}
+
 // Small and large icons are not per notification in expo-notifications: it takes both from the
 // manifest (see plugins/withNotificationIcons.js). Shown time, progress bar and group key have no
 // field at all; the library's defaults (time shown, no progress bar, not grouped) are what the app
@@ -80,7 +114,7 @@ export function createLocalNotifications(): LocalNotificationsPort {
         content: {
           title: n.title,
           body: n.body,
-          data: { payload: n.payload },
+          data: { payload: n.payload, type: n.type },
           sound: n.android.playSound ? 'default' : false,
           color: `#${hex(alpha)}${hex(red)}${hex(green)}${hex(blue)}`,
           priority: priorityOf(n.android.priority),
@@ -90,5 +124,6 @@ export function createLocalNotifications(): LocalNotificationsPort {
         trigger: Platform.OS === 'android' ? { channelId: n.android.channelId } : null,
       });
     },
+    onTap,
   } satisfies LocalNotificationsPort;
 }

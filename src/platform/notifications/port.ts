@@ -36,8 +36,13 @@ export interface LocalNotification {
   title: string;
   body: string;
   payload: string;
+  /** The push message's type: a tap opens the page a notification card of that type opens. */
+  type: string;
   android: AndroidNotificationDetails;
 }
+
+/** Receives the type of a tapped notification of the app's own. */
+export type TapListener = (type: string) => void;
 
 /** Present only where the system has notification channels (Android). */
 export interface AndroidNotificationsImplementation {
@@ -47,4 +52,6 @@ export interface AndroidNotificationsImplementation {
 export interface LocalNotificationsPort {
   androidImplementation(): AndroidNotificationsImplementation | null;
   show(notification: LocalNotification): Promise<void>;
+  /** Also receives the tap that launched the app, if one did. */
+  onTap(listener: TapListener): () => void;
 }

@@ -55,3 +55,15 @@ export function queryMap(query: string): Record<string, string> {
 export function withoutFragment(address: string): string {
   return address.replace(/#.*/, '');
 }
+
+/** The store's pages answer under either language whatever the app's: "ar/" and "en/". */
+const STORE_LANGUAGES = ['ar/', 'en/'] as const;
+
+/** Whether `address` is the store page `path` (a prefix) in either language. */
+export function isStorePageInEitherLanguage(
+  address: string,
+  origin: string,
+  path: string,
+): boolean {
+  return STORE_LANGUAGES.some((language) => address.startsWith(origin + language + path));
+}

@@ -2,7 +2,12 @@ import type { ReactNode } from 'react';
 
 import { read } from '../../Helper/BuildContext';
 import { fireAndForget } from '../../Helper/fireAndForget';
-import { queryOf, valueOfPart, withoutFragment } from '../../Helper/storeAddress';
+import {
+  isStorePageInEitherLanguage,
+  queryOf,
+  valueOfPart,
+  withoutFragment,
+} from '../../Helper/storeAddress';
 import { speaksForClient } from '../../Helper/storePage';
 import { NalvoPharmacyApp } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';
 import type { PlatformPorts } from '../../platform';
@@ -82,18 +87,14 @@ export class _CartPageState extends _WebViewPageState {
       this.reloadIfReady(this.reload);
     }
 
-    if (
-      [origin + 'ar/blank?mob=mob', origin + 'en/blank?mob=mob'].some((b) => address.startsWith(b))
-    ) {
+    if (isStorePageInEitherLanguage(address, origin, 'blank?mob=mob')) {
       if (speaks) this.validateLoginUrl(address);
       this.loadingState.setLoadingNumber();
       fireAndForget(context.navigator.push(this.deps.pages.homePage()));
       this.reloadIfReady(this.reload);
     }
 
-    if (
-      [origin + 'ar/login/client', origin + 'en/login/client'].some((l) => address.startsWith(l))
-    ) {
+    if (isStorePageInEitherLanguage(address, origin, 'login/client')) {
       this.reloadIfReady(this.reloadhome);
       fireAndForget(this.replaceHoldingPage(this.deps.pages.loginPage(3)));
     }

@@ -2,7 +2,7 @@ import { read } from '../../Helper/BuildContext';
 import { storeClientRecord } from '../../Helper/clientRecord';
 import type { ScreenDeps } from '../../Helper/Deps';
 import { fireAndForget } from '../../Helper/fireAndForget';
-import { queryOf } from '../../Helper/storeAddress';
+import { isStorePageInEitherLanguage, queryOf } from '../../Helper/storeAddress';
 import { speaksForClient } from '../../Helper/storePage';
 import { SharedPreferencesMixin } from '../../mixins/SharedPreferencesMixin';
 import { NalvoPharmacyApp } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';
@@ -50,9 +50,7 @@ export class _ChatScreenState extends SharedPreferencesMixin(class {}) {
     if (!this.onScreen) return;
     this.deps.setState();
     const origin = storeOrigin();
-    if (
-      [origin + 'ar/blank?mob=mob', origin + 'en/blank?mob=mob'].some((b) => address.startsWith(b))
-    ) {
+    if (isStorePageInEitherLanguage(address, origin, 'blank?mob=mob')) {
       this.webView.reloadUrl(String(WebConstants.mobileConsulting));
       if (speaksForClient(address, reachedByStore)) this.validateLoginUrl(address);
     }

@@ -5,6 +5,7 @@ import type { ScreenDeps } from '../../Helper/Deps';
 import { fireAndForget } from '../../Helper/fireAndForget';
 import { forgetClientInMemory } from '../../Helper/forgetSignedInClient';
 import { Commons } from '../../Helper/SharedCommons';
+import { isStorePageInEitherLanguage } from '../../Helper/storeAddress';
 import { SharedPreferencesMixin } from '../../mixins/SharedPreferencesMixin';
 import { NalvoPharmacyApp } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';
 import { AddressesProvider } from '../../providers/AddressesProvider';
@@ -201,8 +202,7 @@ export class _MoreScreenState extends SharedPreferencesMixin(class {}) {
   /** The logout page's addresses: its end on the blank page of either language forgets the client. */
   validateLogoutUrl = async (address: string): Promise<void> => {
     const origin = storeOrigin();
-    const blank = [`${origin}ar/blank?mob=mob`, `${origin}en/blank?mob=mob`];
-    if (!blank.some((page) => address.startsWith(page))) return;
+    if (!isStorePageInEitherLanguage(address, origin, 'blank?mob=mob')) return;
     this.updateCurrentPageState(MoreScreenContent.mainPage);
     forgetClientInMemory(this.deps.context);
     await this.storeDataToPreferences('carts', '0');

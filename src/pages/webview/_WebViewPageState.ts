@@ -3,7 +3,7 @@ import { storeClientRecord } from '../../Helper/clientRecord';
 import type { ScreenDeps } from '../../Helper/Deps';
 import { fireAndForget } from '../../Helper/fireAndForget';
 import { forgetClientInMemory } from '../../Helper/forgetSignedInClient';
-import { queryOf, withoutFragment } from '../../Helper/storeAddress';
+import { isStorePageInEitherLanguage, queryOf, withoutFragment } from '../../Helper/storeAddress';
 import { speaksForClient } from '../../Helper/storePage';
 import { SharedPreferencesMixin } from '../../mixins/SharedPreferencesMixin';
 import { NalvoPharmacyApp } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';
@@ -135,13 +135,15 @@ export class _WebViewPageState extends SharedPreferencesMixin(class {}) {
       cart.changeShareShow(0);
     }
 
-    const loginPage = [origin + 'ar/login/client', origin + 'en/login/client'];
-    if (loginPage.some((page) => address.startsWith(page)) && address.includes('mob=mob')) {
+    if (
+      isStorePageInEitherLanguage(address, origin, 'login/client') &&
+      address.includes('mob=mob')
+    ) {
       fireAndForget(this.deps.context.navigator.push(this.deps.pages.loginPage(3)));
     }
 
     // Social sign-in always ends on the Arabic waiting page, whatever the app's language.
-    if (['ar/blank', 'en/blank'].some((blank) => address.startsWith(origin + blank))) {
+    if (isStorePageInEitherLanguage(address, origin, 'blank')) {
       if (speaks) this.validateLoginUrl(address);
       fireAndForget(this.deps.context.navigator.pushReplacement(this.deps.pages.homePage()));
       read(this.deps.context, LoginProvider).clearLink();

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { FAHAD, SARA, signInQuery, type SeededClient } from './accounts';
+import { FAHAD, SARA, type SeededClient } from './accounts';
 import { startJourney, type Journey } from './harness';
-import { openAppIn, shown, waitForFrame } from './storeFrame';
+import { openAppIn, openSignedIn, shown, waitForFrame } from './storeFrame';
 
 let journey: Journey;
 
@@ -22,16 +22,7 @@ async function openAddresses(language: Language, client: SeededClient) {
   const { page, store, context } = journey;
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(DEVICE);
-  await page.goto(
-    `${store.url}${language}/mobile/LoginMobile?${signInQuery(client)}&device_token=null`,
-  );
-  await openAppIn(page, store.url, language);
-  await page.getByTestId('home-page').waitFor();
-  // The signed-in client's id reaches the app through the first store page it finishes.
-  await page.waitForFunction(() => {
-    const frames = Array.from(document.querySelectorAll('iframe'));
-    return frames.some((f) => f.contentWindow?.location.href.includes('client_id='));
-  });
+  await openSignedIn(page, store.url, language, client);
   await page.getByTestId('tab-4').click();
   await page.getByTestId('more-group-profile-title').click();
   await page.getByTestId('more-entry-myAddresses').click();

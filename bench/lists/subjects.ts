@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { SARA } from '../../e2e/accounts';
-import { openAppIn, signInAddress, waitForFrame } from '../../e2e/storeFrame';
+import { openSignedIn } from '../../e2e/storeFrame';
 
 import { manyRows } from './rows';
 
@@ -18,13 +18,6 @@ export interface ListUnderTest {
   card: string;
 }
 
-async function signIn(page: Page, storeUrl: string) {
-  await page.goto(signInAddress(storeUrl, 'en', SARA));
-  await openAppIn(page, storeUrl, 'en');
-  await page.getByTestId('home-page').waitFor();
-  await waitForFrame(page, '/en/mobile/home?mob=mob');
-}
-
 export const addressList: ListUnderTest = {
   name: 'address list',
   service: /\/webservice\/myAddresses\//,
@@ -36,13 +29,7 @@ export const addressList: ListUnderTest = {
       rows,
     ),
   prepare: async (page, storeUrl) => {
-    await signIn(page, storeUrl);
-    // The signed-in client's id reaches the app through the first store page it finishes.
-    await page.waitForFunction(() =>
-      Array.from(document.querySelectorAll('iframe')).some((f) =>
-        f.contentWindow?.location.href.includes('client_id='),
-      ),
-    );
+    await openSignedIn(page, storeUrl, 'en', SARA);
     await page.getByTestId('tab-4').click();
     await page.getByTestId('more-group-profile-title').click();
   },
@@ -61,9 +48,8 @@ export const notificationList: ListUnderTest = {
       rows,
     ),
   prepare: async (page, storeUrl) => {
-    await signIn(page, storeUrl);
+    await openSignedIn(page, storeUrl, 'en', SARA);
     // Once the store's address has signed the client in, a tab selection fetches the notifications.
-    await waitForFrame(page, 'auth=client');
     await page.getByTestId('cart-badge').waitFor();
     await page.getByTestId('tab-2').click();
     await page.getByTestId('notification-badge').waitFor();

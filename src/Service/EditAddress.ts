@@ -1,14 +1,15 @@
+import type { ScreenDeps } from '../Helper/Deps';
 import type { PostAsdressesModel } from '../models/addresses/PostAsdressesModel';
 import { belowServerError, httpRequest } from '../platform/http/http';
 
 import { addressServiceAddress, judgeAnswer, pathSegment } from './addressService';
-import { savedAddressForm, type SavingScreen } from './savedAddressForm';
+import { savedAddressForm } from './savedAddressForm';
 
 /** Changes the address `id`; answered like adding one. */
 export class EditAddress {
   editAddresApi = async (
     body: PostAsdressesModel,
-    screen: SavingScreen,
+    screen: ScreenDeps,
     id: string,
   ): Promise<void> => {
     const response = await httpRequest({

@@ -1,12 +1,13 @@
+import type { ScreenDeps } from '../Helper/Deps';
 import type { PostAsdressesModel } from '../models/addresses/PostAsdressesModel';
 import { belowServerError, httpRequest } from '../platform/http/http';
 
 import { addressServiceAddress, judgeAnswer } from './addressService';
-import { savedAddressForm, type SavingScreen } from './savedAddressForm';
+import { savedAddressForm } from './savedAddressForm';
 
 /** Adds an address; the store's refusals come back below 500 and are read, redirects are not. */
 export class PostAddressesApi {
-  postAddresApi = async (body: PostAsdressesModel, screen: SavingScreen): Promise<void> => {
+  postAddresApi = async (body: PostAsdressesModel, screen: ScreenDeps): Promise<void> => {
     const response = await httpRequest({
       method: 'POST',
       url: addressServiceAddress('webservice/addresses/store'),

@@ -1,4 +1,5 @@
 import { BroadcastStream } from '../Helper/BroadcastStream';
+import type { ScreenDeps } from '../Helper/Deps';
 import { fireAndForget, settled } from '../Helper/fireAndForget';
 import type { AddressesModel } from '../models/addresses/AddressesModel';
 import { coordinateText } from '../models/addresses/coordinateText';
@@ -8,7 +9,6 @@ import type { Coordinates } from '../platform/location/port';
 import { GetAddressesRepo } from '../Repostry/GetAddressesRepo';
 import { EditAddress } from '../Service/EditAddress';
 import { PostAddressesApi } from '../Service/PostAddressesApi';
-import type { SavingScreen } from '../Service/savedAddressForm';
 
 import { ChangeNotifier } from './ChangeNotifier';
 
@@ -46,7 +46,7 @@ export class AddressesProvider extends ChangeNotifier {
     name: string,
     text: string,
     position: Coordinates,
-    screen: SavingScreen,
+    screen: ScreenDeps,
   ): Promise<void> =>
     settled(() => {
       fillBody(body, mobile, name, text, position);
@@ -59,7 +59,7 @@ export class AddressesProvider extends ChangeNotifier {
     name: string,
     text: string,
     position: Coordinates,
-    screen: SavingScreen,
+    screen: ScreenDeps,
     id: string,
   ): Promise<void> =>
     settled(() => {

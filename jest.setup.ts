@@ -18,6 +18,16 @@ for (const [name, value] of Object.entries(__NODE_FETCH__)) {
 const nativeModules = NativeModules as unknown as Record<string, unknown>;
 nativeModules.RNCWebViewModule = {};
 nativeModules.RNMapsAirModule = {};
+// jest-expo's stand-in for the network library's native half answers nothing; a connected phone
+// answers its state (tests send changes as the native side's device events).
+Object.assign(nativeModules.RNCNetInfo as object, {
+  getCurrentState: async () => ({
+    type: 'wifi',
+    isConnected: true,
+    isInternetReachable: true,
+    details: {},
+  }),
+});
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -470,13 +470,13 @@ const SERVICES: Record<string, Service> = {
     outcome: (fault) =>
       fault === 'hang'
         ? 'waits, no limit; the spinner stays'
-        : 'no text: the spinner stays ("noContent" is only for a text without a body)',
+        : 'no text: the error view with retry ("noContent" is only for a text without a body)',
     arrange: async () => ({
       call: () => {
         const url = `${storeOrigin()}en/mobile/terms?mob=mob&device_token=t`;
         return new _AppInfoScreenState({ url, infoType: AppInfoType.terms }).getAppInfo(url);
       },
-      // The screen draws the body only for a text it was given; anything else keeps the spinner.
+      // The screen draws the body only for a text it was given; anything else is its error view.
       check: (_fault, result) => {
         const given = result.state === 'resolved' ? result.value : undefined;
         expect(given instanceof AppInfo).toBe(false);

@@ -6,6 +6,7 @@ import { asyncStorageLocale } from './localisation/asyncStorageLocale';
 import { createLocalisation, type Localisation } from './localisation/localisation';
 import { location } from './location/location.native';
 import { map } from './map/MapView.native';
+import { createNetwork } from './network/network.native';
 import { createLocalNotifications } from './notifications/localNotifications.native';
 import { permissions } from './permissions/permissions.native';
 import type { PlatformPorts } from './ports';
@@ -26,6 +27,7 @@ export function createPlatformAdapters(): PlatformPorts & { localisation: Locali
     permissions,
     system,
     webView: createWebViewPort(),
+    network: createNetwork(),
     map,
     geocoding,
     auth,

@@ -8,6 +8,7 @@ import { asyncStorageLocale } from './localisation/asyncStorageLocale';
 import { createLocalisation, type Localisation } from './localisation/localisation';
 import { location } from './location/location.web';
 import { map } from './map/MapView.web';
+import { network } from './network/network.web';
 import { createLocalNotifications } from './notifications/localNotifications.web';
 import { permissions } from './permissions/permissions.web';
 import type { PlatformPorts } from './ports';
@@ -28,6 +29,7 @@ export function createPlatformAdapters(): PlatformPorts & { localisation: Locali
     permissions,
     system,
     webView: createWebViewPort(),
+    network,
     map,
     geocoding,
     auth: createAuth(`${storeOrigin()}__dev/identity/`),

@@ -5,6 +5,7 @@ import { createLocalisation, type Localisation } from './localisation/localisati
 import { MemoryLocaleStorage } from './localisation/MemoryLocaleStorage';
 import { FakeLocation } from './location/FakeLocation';
 import { FakeMapHost } from './map/FakeMap';
+import { FakeNetwork } from './network/FakeNetwork';
 import { RecordingLocalNotifications } from './notifications/RecordingLocalNotifications';
 import { FakePermissions } from './permissions/FakePermissions';
 import type { PlatformPorts } from './ports';
@@ -23,6 +24,7 @@ export interface FakePlatform extends PlatformPorts {
   permissions: FakePermissions;
   system: RecordingSystem;
   webView: FakeWebViewHost;
+  network: FakeNetwork;
   map: FakeMapHost;
   geocoding: TableGeocoding;
   auth: FakeAuth;
@@ -58,6 +60,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     permissions: new FakePermissions(),
     system: new RecordingSystem(kind),
     webView: new FakeWebViewHost(),
+    network: new FakeNetwork(),
     map: new FakeMapHost(),
     geocoding: new TableGeocoding(),
     auth: new FakeAuth(),

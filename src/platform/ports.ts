@@ -4,6 +4,7 @@ import type { GeocodingPort } from './geocoding/port';
 import type { LocalisationPort } from './localisation/port';
 import type { LocationPort } from './location/port';
 import type { MapPort } from './map/port';
+import type { NetworkPort } from './network/port';
 import type { LocalNotificationsPort } from './notifications/port';
 import type { PermissionsPort } from './permissions/port';
 import type { PreferencesPort } from './preferences/port';
@@ -23,6 +24,7 @@ export interface PlatformPorts {
   permissions: PermissionsPort;
   system: SystemPort;
   webView: WebViewPort;
+  network: NetworkPort;
   map: MapPort;
   geocoding: GeocodingPort;
   auth: AuthPort;

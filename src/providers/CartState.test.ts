@@ -18,6 +18,7 @@ function historyController(canGoBack: boolean) {
   const calls: string[] = [];
   const controller: WebViewController = {
     loadUrl: async (url) => void calls.push(`load ${url}`),
+    retry: async (url) => void calls.push(`retry ${url}`),
     canGoBack: async () => canGoBack,
     goBack: async () => void calls.push('back'),
     currentUrl: async () => null,

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { AppInfoType } from '../../models/appInfo/AppInfoType';
@@ -114,14 +114,39 @@ describe('the information screen with answers the store does not give', () => {
     expect(await screen.findByTestId('app-info-no-content')).toHaveTextContent('No content yet');
   });
 
-  it('keeps the spinner after a refused answer', async () => {
+  it('says the text could not be loaded after a refused answer, and fetches it again on retry', async () => {
     answer = { status: 500, body: {} };
     const before = server.requests.length;
     show();
 
-    await waitFor(() => expect(server.requests.length).toBe(before + 1));
+    const failure = await screen.findByTestId('app-info-failure');
+    expect(failure).toHaveTextContent(/The text could not be loaded from the store/);
+    expect(screen.queryByTestId('app-info-spinner')).toBeNull();
+
+    answer = policyWith([{ infos_title: 'p', infos_desc: '<p>back again</p>', locale: 'en' }]);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('back again')).toBeOnTheScreen();
+    expect(server.requests.length).toBe(before + 2);
+  });
+
+  it('fetches a failed text again by itself when the connection comes back, once', async () => {
+    answer = { status: 500, body: {} };
+    fake.network.goOffline();
+    const before = server.requests.length;
+    show();
+
+    expect(await screen.findByTestId('app-info-failure')).toHaveTextContent(
+      /no internet connection/,
+    );
+    answer = policyWith([{ infos_title: 'p', infos_desc: '<p>online text</p>', locale: 'en' }]);
+    act(() => fake.network.goOnline());
+    expect(await screen.findByText('online text')).toBeOnTheScreen();
+    act(() => {
+      fake.network.goOffline();
+      fake.network.goOnline();
+    });
     await act(async () => {});
-    expect(screen.getByTestId('app-info-spinner')).toBeOnTheScreen();
+    expect(server.requests.length).toBe(before + 2);
   });
 
   it('draws the HTML without running any of its script', async () => {

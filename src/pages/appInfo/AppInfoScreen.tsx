@@ -5,7 +5,9 @@ import { fireAndForget } from '../../Helper/fireAndForget';
 import { sh, useScreenSize } from '../../Helper/responsive';
 import type { AppInfo } from '../../models/appInfo/AppInfo';
 import { platform } from '../../platform';
+import { PageFailureView } from '../../widgets/PageFailureView';
 import { Palette } from '../../widgets/palette';
+import { usePageFailure } from '../webview/usePageFailure';
 
 import { _AppInfoScreenState, type AppInfoScreenProps } from './_AppInfoScreenState';
 import { InfoHtml } from './InfoHtmlOnDemand';
@@ -60,31 +62,56 @@ function PageBody({
   );
 }
 
-/** One of the store's information texts, fetched for every new address and drawn natively. */
+/**
+ * One of the store's information texts, fetched for every new address and drawn natively. A text
+ * that cannot be fetched says so and offers to fetch it again, as the store pages do.
+ */
 export function AppInfoScreen({ url, infoType }: AppInfoScreenProps) {
   const state = useMemo(() => new _AppInfoScreenState({ url, infoType }), [url, infoType]);
   const [fetched, setFetched] = useState<{ by: _AppInfoScreenState; info: AppInfo } | null>(null);
+  const [attempt, setAttempt] = useState(0);
+  const failure = usePageFailure(() => setAttempt((n) => n + 1));
   const { width } = useScreenSize();
 
   useEffect(() => {
     let current = true;
     fireAndForget(async () => {
-      const info = await state.getAppInfo(state.widget.url);
-      if (current && info) setFetched({ by: state, info });
+      let info: AppInfo | undefined;
+      try {
+        info = await state.getAppInfo(state.widget.url);
+      } catch {
+        info = undefined;
+      }
+      if (!current) return;
+      if (info) {
+        failure.finished();
+        setFetched({ by: state, info });
+      } else {
+        failure.failed({ url: state.widget.url, kind: 'unreachable' });
+      }
     });
     return () => {
       current = false;
     };
-  }, [state]);
+  }, [state, attempt, failure]);
 
   // Only the answer to this address's own fetch is shown; until it has come, the spinner.
   const info = fetched?.by === state ? fetched.info : undefined;
+  const shownFailure = info ? null : failure.failure;
+  const { translate } = platform().localisation;
   const contentWidth = width - 2 * MARGIN;
   return (
     <ScrollView testID="app-info-screen" contentContainerStyle={styles.page}>
       <View style={{ height: sh(0.78) }}>
         {info ? (
           <PageBody state={state} info={info} width={contentWidth} />
+        ) : shownFailure ? (
+          <PageFailureView
+            testID="app-info-failure"
+            failure={shownFailure}
+            onRetry={failure.retry}
+            message={shownFailure.kind === 'offline' ? undefined : translate('infoTextFailed')}
+          />
         ) : (
           <View style={styles.spinner}>
             <ActivityIndicator testID="app-info-spinner" size="large" color="#02395B" />

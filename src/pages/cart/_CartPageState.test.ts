@@ -31,6 +31,7 @@ function recordingController(canGoBack = false) {
   let backSteps = 0;
   const controller: WebViewController = {
     loadUrl: async (url) => void loads.push(url),
+    retry: async (url) => void loads.push(`retry ${url}`),
     canGoBack: async () => canGoBack,
     goBack: async () => void (backSteps += 1),
     currentUrl: async () => null,

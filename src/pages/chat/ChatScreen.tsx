@@ -5,6 +5,8 @@ import { useScreenState } from '../../Helper/useScreenState';
 import { BranchesProvider } from '../../providers/BranchesProvider';
 import { useWatch } from '../../providers/useWatch';
 import { storeOrigin } from '../../resources/appConfig';
+import { PageFailureView } from '../../widgets/PageFailureView';
+import { usePageFailure } from '../webview/usePageFailure';
 
 import { _ChatScreenState } from './_ChatScreenState';
 
@@ -17,6 +19,8 @@ export function ChatScreen() {
   useWatch(BranchesProvider);
   useEffect(() => state.listen(), [state]);
   useEffect(() => state.drawAgain(), [state]);
+  const failure = usePageFailure((url) => state.webView.retryUrl(url));
+  useEffect(() => state.webView.onUrlChanged(failure.finished), [state, failure]);
 
   const { View: ConsultationView } = state.webView;
   return (
@@ -25,7 +29,9 @@ export function ChatScreen() {
         url={state.consultationAddress}
         storeOrigin={storeOrigin()}
         style={styles.page}
+        onPageFailed={failure.failed}
       />
+      <PageFailureView failure={failure.failure} onRetry={failure.retry} />
     </View>
   );
 }

@@ -5,11 +5,11 @@ import { useBuildContext } from '../../Helper/BuildContextProvider';
 import { useWillPop } from '../../Helper/Navigation/EntryContext';
 import { useScreenSize } from '../../Helper/responsive';
 import { useScreenState } from '../../Helper/useScreenState';
-import { platform } from '../../platform';
 import { storeOrigin } from '../../resources/appConfig';
 import { WebConstants } from '../../resources/web_constanst';
 import { Palette } from '../../widgets/palette';
 import { PAGE_BACKGROUND, PageAppBar } from '../login/PageAppBar';
+import { GuardedStoreWebView } from '../webview/GuardedStoreWebView';
 
 import { _ForgetPasswordWebViewState } from './_ForgetPasswordWebViewState';
 
@@ -22,13 +22,12 @@ export function ForgetPasswordWebView() {
   const [channels] = useState(() => ({ Toaster: state.onToasterMessage }));
   useWillPop(state.onWillPop);
   const screen = useScreenSize();
-  const { StoreWebView } = platform().webView;
   return (
     <View testID="reset-password-page" style={styles.page}>
       <PageAppBar titleKey="resetPassword" onBack={() => context.navigator.pop()} />
       <ScrollView style={styles.body}>
         <View style={{ height: TOP_BAND }} />
-        <StoreWebView
+        <GuardedStoreWebView
           testID="reset-password-web-view"
           initialUrl={WebConstants.forgetPasswordPageUrl ?? ''}
           javaScriptChannels={channels}

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useBuildContext } from '../../Helper/BuildContextProvider';
 import { useScreenState } from '../../Helper/useScreenState';
-import { platform } from '../../platform';
 import { storeOrigin } from '../../resources/appConfig';
 import { WebConstants } from '../../resources/web_constanst';
 import { PAGE_BACKGROUND, PageAppBar } from '../login/PageAppBar';
+import { GuardedStoreWebView } from '../webview/GuardedStoreWebView';
 
 import { _RegisterWebViewState } from './_RegisterWebViewState';
 
@@ -15,11 +15,10 @@ export function RegisterWebView() {
   const context = useBuildContext();
   const state = useScreenState((deps) => new _RegisterWebViewState(deps));
   const [channels] = useState(() => ({ Toaster: state.onToasterMessage }));
-  const { StoreWebView } = platform().webView;
   return (
     <View testID="register-page" style={styles.page}>
       <PageAppBar titleKey="register" onBack={() => context.navigator.pop()} />
-      <StoreWebView
+      <GuardedStoreWebView
         testID="register-web-view"
         initialUrl={WebConstants.registerPageUrl ?? ''}
         javaScriptChannels={channels}

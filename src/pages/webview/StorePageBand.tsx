@@ -1,9 +1,9 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { platform } from '../../platform';
 import { storeOrigin } from '../../resources/appConfig';
 
 import type { _WebViewPageState } from './_WebViewPageState';
+import { GuardedStoreWebView } from './GuardedStoreWebView';
 
 /** The band holding a store page: the web view with the loading spinner laid over it. */
 export function StorePageBand({
@@ -15,10 +15,9 @@ export function StorePageBand({
   bandHeight: number;
   webHeight: number;
 }) {
-  const { StoreWebView } = platform().webView;
   return (
     <View style={{ height: bandHeight }}>
-      <StoreWebView
+      <GuardedStoreWebView
         testID="store-page"
         initialUrl={state.widget.url}
         style={{ height: webHeight, flexGrow: 0 }}
@@ -27,12 +26,14 @@ export function StorePageBand({
         onProgress={state.onProgress}
         onPageFinished={state.onPageFinished}
         storeOrigin={storeOrigin()}
+        cover={
+          state.showsSpinner ? (
+            <View style={styles.spinner} pointerEvents="none">
+              <ActivityIndicator size="large" color="#000" />
+            </View>
+          ) : null
+        }
       />
-      {state.showsSpinner ? (
-        <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator size="large" color="#000" />
-        </View>
-      ) : null}
     </View>
   );
 }

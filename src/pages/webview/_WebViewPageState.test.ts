@@ -21,6 +21,7 @@ import { _WebViewPageState } from './_WebViewPageState';
 
 const controller: WebViewController = {
   loadUrl: async () => {},
+  retry: async () => {},
   canGoBack: async () => false,
   goBack: async () => {},
   currentUrl: async () => null,

@@ -2,7 +2,9 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import type {
+  FullScreenViewProps,
   FullScreenWebViewFacility,
+  PageFailure,
   StoreWebViewProps,
   WebViewController,
   WebViewPort,
@@ -14,6 +16,7 @@ import { StoreChain } from './StoreChain';
 export class FakeWebView {
   readonly history: string[];
   readonly loads: string[] = [];
+  readonly retries: string[] = [];
   backSteps = 0;
   readonly controller: WebViewController;
   private readonly chain = new StoreChain();
@@ -24,6 +27,9 @@ export class FakeWebView {
       loadUrl: async (url) => {
         this.chain.loadedByApp();
         this.loads.push(url);
+      },
+      retry: async (url) => {
+        this.retries.push(url);
       },
       canGoBack: async () => this.history.length > 1,
       goBack: async () => {
@@ -43,6 +49,12 @@ export class FakeWebView {
     this.props.onPageFinished?.(url, reachedByStore);
   }
 
+  /** The page fails to load, as the platform's view reports it. */
+  fail(failure: PageFailure): void {
+    this.props.onProgress?.(100);
+    this.props.onPageFailed?.(failure);
+  }
+
   progress(percent: number): void {
     this.props.onProgress?.(percent);
   }
@@ -60,6 +72,9 @@ export class FakeWebViewHost implements WebViewPort {
   readonly mounted: FakeWebView[] = [];
   readonly fullScreenReloads: string[] = [];
   readonly fullScreenShown: string[] = [];
+  readonly fullScreenRetries: string[] = [];
+  /** The failure callback of the full-screen view now drawn. */
+  fullScreenFailed: ((failure: PageFailure) => void) | undefined;
   private readonly urlListeners = new Set<(url: string, reachedByStore: boolean) => void>();
 
   get last(): FakeWebView {
@@ -78,6 +93,9 @@ export class FakeWebViewHost implements WebViewPort {
     },
     reloadUrl: (url) => {
       this.fullScreenReloads.push(url);
+    },
+    retryUrl: (url) => {
+      this.fullScreenRetries.push(url);
     },
   };
 
@@ -103,7 +121,8 @@ function fakeStoreWebView(host: FakeWebViewHost) {
 }
 
 function fakeFullScreenView(host: FakeWebViewHost) {
-  return function FakeFullScreenView({ url }: { url: string }) {
+  return function FakeFullScreenView({ url, onPageFailed }: FullScreenViewProps) {
+    host.fullScreenFailed = onPageFailed;
     useEffect(() => {
       host.fullScreenShown.push(url);
     }, [url]);

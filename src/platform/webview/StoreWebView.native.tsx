@@ -1,13 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet } from 'react-native';
+import { Keyboard, Platform, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 
 import { channelBridgeScript, deliverChannelMessage } from './channelBridge';
-import { FinishedLoads } from './FinishedLoads';
+import { NativeOutcomes } from './NativeOutcomes';
 import type { StoreWebViewProps, WebViewController } from './port';
 import { isOnOrigin } from './sameOrigin';
 import { StoreChain } from './StoreChain';
 import { useNativeLoads } from './useNativeLoads';
+
+const ANDROID = Platform.OS === 'android';
+/** How long Android's early "finished" of a load waits for the error that may follow it. */
+const ANDROID_SETTLE_MS = 150;
 
 export function StoreWebView(props: StoreWebViewProps) {
   const { ref, source, load, onShown } = useNativeLoads(props.initialUrl);
@@ -20,7 +24,21 @@ export function StoreWebView(props: StoreWebViewProps) {
     propsRef.current = props;
   });
   const [chain] = useState(() => new StoreChain());
-  const [loads] = useState(() => new FinishedLoads());
+  const [outcomes] = useState(() => new NativeOutcomes(ANDROID ? ANDROID_SETTLE_MS : 0));
+  useEffect(() => {
+    outcomes.reportTo({
+      finished: (url) => {
+        const reachedByStore = chain.finished(url, propsRef.current.storeOrigin);
+        propsRef.current.onPageFinished?.(url, reachedByStore);
+      },
+      failed: (failure) => propsRef.current.onPageFailed?.(failure),
+    });
+    return () => outcomes.dispose();
+  }, [outcomes, chain]);
+  // Android's web view has no pull gesture of its own: a refresh control around it, which only
+  // takes the pull while the page is scrolled to its top, so the page's own scrolling stays its own.
+  const [atTop, setAtTop] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
 
   useEffect(() => {
     const controller: WebViewController = {
@@ -28,6 +46,7 @@ export function StoreWebView(props: StoreWebViewProps) {
         chain.loadedByApp();
         load(url);
       },
+      retry: async (url) => load(url),
       canGoBack: async () => navigation.current.canGoBack,
       goBack: async () => ref.current?.goBack(),
       currentUrl: async () => navigation.current.url,
@@ -47,11 +66,11 @@ export function StoreWebView(props: StoreWebViewProps) {
     onShown(state);
   };
 
-  return (
+  const webView = (
     <WebView
       ref={ref}
       testID={props.testID}
-      style={[styles.fill, props.style]}
+      style={ANDROID ? styles.fill : [styles.fill, props.style]}
       source={source}
       javaScriptEnabled
       injectedJavaScriptBeforeContentLoaded={
@@ -59,27 +78,53 @@ export function StoreWebView(props: StoreWebViewProps) {
       }
       onMessage={channels ? onMessage : undefined}
       onLoadStart={(e) => {
-        loads.started();
+        outcomes.started(e.nativeEvent.url);
         Keyboard.dismiss();
         propsRef.current.onPageStarted?.(e.nativeEvent.url);
       }}
       onLoadProgress={(e) =>
         propsRef.current.onProgress?.(Math.round(e.nativeEvent.progress * 100))
       }
+      onHttpError={(e) => outcomes.httpError(e.nativeEvent.url, e.nativeEvent.statusCode)}
+      onError={(e) => {
+        // The app draws its own error view over the page, in its own language.
+        e.preventDefault();
+        outcomes.loadError(e.nativeEvent);
+      }}
       onLoadEnd={(e) => {
-        // A load that failed (no network, store down) ends here too: the address asked for did not
-        // finish, and reporting it would read as a signed-out store page.
-        // Android can finish one load twice; the page rules run once per finished address.
-        if ('code' in e.nativeEvent || !loads.finished(e.nativeEvent.url)) return;
-        const reachedByStore = chain.finished(e.nativeEvent.url, propsRef.current.storeOrigin);
-        propsRef.current.onPageFinished?.(e.nativeEvent.url, reachedByStore);
+        setRefreshing(false);
+        // A failed load ends here too, with its error code: the error has already been reported.
+        if ('code' in e.nativeEvent) return;
+        outcomes.ended(e.nativeEvent.url);
       }}
       onNavigationStateChange={onNavigationStateChange}
+      onScroll={ANDROID ? (e) => setAtTop(e.nativeEvent.contentOffset.y <= 0) : undefined}
+      pullToRefreshEnabled
       allowsBackForwardNavigationGestures
       mediaPlaybackRequiresUserAction
       allowsInlineMediaPlayback={false}
       webviewDebuggingEnabled={false}
     />
+  );
+  if (!ANDROID) return webView;
+  return (
+    <ScrollView
+      style={[styles.fill, props.style]}
+      contentContainerStyle={styles.fill}
+      nestedScrollEnabled
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          enabled={atTop}
+          onRefresh={() => {
+            setRefreshing(true);
+            ref.current?.reload();
+          }}
+        />
+      }
+    >
+      {webView}
+    </ScrollView>
   );
 }
 

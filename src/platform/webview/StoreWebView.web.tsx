@@ -2,22 +2,13 @@ import { createElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FrameHistory } from './FrameHistory';
+import { FrameLoads, readableUrl } from './FrameLoads.web';
 import { FRAME_SANDBOX } from './frameSandbox';
 import type { StoreWebViewProps, WebViewController } from './port';
 import { isOnOrigin } from './sameOrigin';
 import { StoreChain } from './StoreChain';
 
 type ChannelWindow = Window & Record<string, unknown>;
-
-/** The frame's address when it can be read (same origin); null for a foreign or failed page. */
-function frameUrl(frame: HTMLIFrameElement): string | null {
-  try {
-    const href = frame.contentWindow?.location.href;
-    return href && href !== 'about:blank' ? href : null;
-  } catch {
-    return null;
-  }
-}
 
 function navigate(frame: HTMLIFrameElement, url: string): void {
   try {
@@ -39,6 +30,11 @@ export function StoreWebView(props: StoreWebViewProps) {
     propsRef.current = props;
   });
   const [chain] = useState(() => new StoreChain());
+  const [loads] = useState(() => new FrameLoads(initialUrl));
+  useEffect(() => {
+    loads.mounted((failure) => propsRef.current.onPageFailed?.(failure));
+    return () => loads.dispose();
+  }, [loads]);
 
   useEffect(() => {
     const frame = frameRef.current;
@@ -47,17 +43,24 @@ export function StoreWebView(props: StoreWebViewProps) {
     const controller: WebViewController = {
       loadUrl: async (url) => {
         chain.loadedByApp();
+        loads.started(url);
+        navigate(frame, url);
+      },
+      retry: async (url) => {
+        loads.started(url);
         navigate(frame, url);
       },
       canGoBack: async () => history.canGoBack(),
       goBack: async () => {
         const previous = history.startBack();
-        if (previous) navigate(frame, previous);
+        if (!previous) return;
+        loads.started(previous);
+        navigate(frame, previous);
       },
       currentUrl: async () => history.current,
     };
     propsRef.current.onCreated?.(controller);
-  }, [chain]);
+  }, [chain, loads]);
 
   const offerChannels = (frame: HTMLIFrameElement, url: string) => {
     const { javaScriptChannels, channelOrigin } = propsRef.current;
@@ -67,7 +70,7 @@ export function StoreWebView(props: StoreWebViewProps) {
       for (const [name, handler] of Object.entries(javaScriptChannels)) {
         target[name] = {
           postMessage: (message: unknown) => {
-            if (isOnOrigin(frameUrl(frame) ?? '', propsRef.current.channelOrigin)) {
+            if (isOnOrigin(readableUrl(frame) ?? '', propsRef.current.channelOrigin)) {
               handler(String(message));
             }
           },
@@ -81,17 +84,24 @@ export function StoreWebView(props: StoreWebViewProps) {
   const onLoad = () => {
     const frame = frameRef.current;
     if (!frame) return;
-    const readable = frameUrl(frame);
-    const reachedByStore = chain.finished(readable, propsRef.current.storeOrigin);
-    const url = readable ?? frame.src;
+    const outcome = loads.loaded(frame);
+    const readable = outcome.kind === 'page' ? outcome.url : null;
+    const failedUrl = outcome.kind === 'failed' ? outcome.failure.url : null;
+    const url = readable ?? failedUrl ?? frame.src;
     historyRef.current.loaded(url);
-    offerChannels(frame, url);
-    const { onPageStarted, onProgress, onPageFinished } = propsRef.current;
+    const { onPageStarted, onProgress, onPageFinished, onPageFailed } = propsRef.current;
     onPageStarted?.(url);
     onProgress?.(100);
-    // A page of our own origin that cannot be read is the browser's error page (the store could not
-    // be reached) or a foreign site it led to. Either way the address asked for did not finish, and
-    // reporting it would read as a signed-out store page.
+    // A failed page is no page of the store's: it neither finishes nor breaks the chain, so a retry
+    // that succeeds counts as the store's own page again.
+    if (outcome.kind === 'failed') {
+      onPageFailed?.(outcome.failure);
+      return;
+    }
+    const reachedByStore = chain.finished(readable, propsRef.current.storeOrigin);
+    offerChannels(frame, url);
+    // A page of our own origin that cannot be read, and that we did not know we were going to, is
+    // a foreign site it led to: reporting it would read as a signed-out store page.
     if (readable === null && isOnOrigin(frame.src, window.location.origin)) return;
     onPageFinished?.(url, reachedByStore);
   };

@@ -1,11 +1,14 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { FinishedLoads } from './FinishedLoads';
+import { NativeOutcomes } from './NativeOutcomes';
 import type { FullScreenViewProps, FullScreenWebViewFacility } from './port';
 import { StoreChain } from './StoreChain';
 import { useNativeLoads } from './useNativeLoads';
+
+/** How long Android's early "finished" of a load waits for the error that may follow it. */
+const ANDROID_SETTLE_MS = Platform.OS === 'android' ? 150 : 0;
 
 /** The consultation page's web view on a phone: one native view, each finished address broadcast. */
 export function createFullScreenWebView(): FullScreenWebViewFacility {
@@ -14,12 +17,26 @@ export function createFullScreenWebView(): FullScreenWebViewFacility {
   let origin: string | undefined;
   const chain = new StoreChain();
 
-  function FullScreenView({ url, storeOrigin, style }: FullScreenViewProps) {
+  function FullScreenView({ url, storeOrigin, style, onPageFailed }: FullScreenViewProps) {
     useEffect(() => {
       origin = storeOrigin;
     }, [storeOrigin]);
+    const failedRef = useRef(onPageFailed);
+    useEffect(() => {
+      failedRef.current = onPageFailed;
+    });
     const { ref, source, load, onShown } = useNativeLoads(url);
-    const [loads] = useState(() => new FinishedLoads());
+    const [outcomes] = useState(() => new NativeOutcomes(ANDROID_SETTLE_MS));
+    useEffect(() => {
+      outcomes.reportTo({
+        finished: (finishedUrl) => {
+          const reachedByStore = chain.finished(finishedUrl, origin);
+          for (const listener of [...listeners]) listener(finishedUrl, reachedByStore);
+        },
+        failed: (failure) => failedRef.current?.(failure),
+      });
+      return () => outcomes.dispose();
+    }, [outcomes]);
     useEffect(() => {
       reload = load;
       return () => {
@@ -45,12 +62,15 @@ export function createFullScreenWebView(): FullScreenWebViewFacility {
         geolocationEnabled={false}
         webviewDebuggingEnabled={false}
         onNavigationStateChange={onShown}
-        onLoadStart={() => loads.started()}
+        onLoadStart={(e) => outcomes.started(e.nativeEvent.url)}
+        onHttpError={(e) => outcomes.httpError(e.nativeEvent.url, e.nativeEvent.statusCode)}
+        onError={(e) => {
+          // The app draws its own error view over the page, in its own language.
+          e.preventDefault();
+          outcomes.loadError(e.nativeEvent);
+        }}
         onLoadEnd={(e) => {
-          // A failed load did not reach its address.
-          if ('code' in e.nativeEvent || !loads.finished(e.nativeEvent.url)) return;
-          const reachedByStore = chain.finished(e.nativeEvent.url, origin);
-          for (const listener of [...listeners]) listener(e.nativeEvent.url, reachedByStore);
+          if (!('code' in e.nativeEvent)) outcomes.ended(e.nativeEvent.url);
         }}
       />
     );
@@ -66,6 +86,7 @@ export function createFullScreenWebView(): FullScreenWebViewFacility {
       chain.loadedByApp();
       reload?.(url);
     },
+    retryUrl: (url) => reload?.(url),
   };
 }
 

@@ -1,40 +1,56 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FrameLoads } from './FrameLoads.web';
 import { FRAME_SANDBOX } from './frameSandbox';
 import type { FullScreenViewProps, FullScreenWebViewFacility } from './port';
 import { StoreChain } from './StoreChain';
 
-function frameUrl(frame: HTMLIFrameElement): string | null {
-  try {
-    return frame.contentWindow?.location.href ?? null;
-  } catch {
-    return null;
-  }
-}
-
 /** The consultation page's web view on the web: one frame, its address changes broadcast. */
 export function createFullScreenWebView(): FullScreenWebViewFacility {
   const listeners = new Set<(url: string, reachedByStore: boolean) => void>();
-  let frame: HTMLIFrameElement | null = null;
+  let frame: { element: HTMLIFrameElement; loads: FrameLoads } | null = null;
   let origin: string | undefined;
   const chain = new StoreChain();
 
-  function View_({ url, storeOrigin, style }: FullScreenViewProps) {
+  function go(url: string): void {
+    if (!frame) return;
+    frame.loads.started(url);
+    try {
+      frame.element.contentWindow!.location.replace(url);
+    } catch {
+      frame.element.src = url;
+    }
+  }
+
+  function View_({ url, storeOrigin, style, onPageFailed }: FullScreenViewProps) {
     useEffect(() => {
       origin = storeOrigin;
     }, [storeOrigin]);
+    const failedRef = useRef(onPageFailed);
+    useEffect(() => {
+      failedRef.current = onPageFailed;
+    });
     const ref = useRef<HTMLIFrameElement | null>(null);
     const [initialUrl] = useState(url);
+    const [loads] = useState(() => new FrameLoads(initialUrl));
     useEffect(() => {
-      const own = ref.current;
+      const own = ref.current && { element: ref.current, loads };
       frame = own;
+      loads.mounted((failure) => failedRef.current?.(failure));
       return () => {
+        loads.dispose();
         if (frame === own) frame = null;
       };
-    }, []);
+    }, [loads]);
     const onLoad = () => {
-      const current = ref.current && frameUrl(ref.current);
+      if (!ref.current) return;
+      const outcome = loads.loaded(ref.current);
+      if (outcome.kind === 'failed') {
+        failedRef.current?.(outcome.failure);
+        return;
+      }
+      const current = outcome.kind === 'page' ? outcome.url : null;
       const reachedByStore = chain.finished(current, origin);
       if (current) for (const listener of [...listeners]) listener(current, reachedByStore);
     };
@@ -61,12 +77,9 @@ export function createFullScreenWebView(): FullScreenWebViewFacility {
     reloadUrl: (url) => {
       if (!frame) return;
       chain.loadedByApp();
-      try {
-        frame.contentWindow!.location.replace(url);
-      } catch {
-        frame.src = url;
-      }
+      go(url);
     },
+    retryUrl: go,
   };
 }
 

@@ -1,35 +1,21 @@
 import { act, fireEvent, render, type RenderResult } from '@testing-library/react-native';
-import UIManager from 'react-native/Libraries/ReactNative/UIManager';
+
+import {
+  asNativeView,
+  dispatch,
+  loadError,
+  nativeLoad,
+  nativeView,
+} from '../../testing/nativeWebViewEvents';
 
 import { createFullScreenWebView } from './fullScreen.native';
 import type { WebViewController } from './port';
 import { StoreWebView } from './StoreWebView.native';
 
-// react-native-webview's own components run; what reaches the native view is its source prop and
-// the commands React Native's view manager receives.
-const dispatch = UIManager.dispatchViewManagerCommand as jest.Mock;
-// A host instance with a native tag, so the library's commands go out to the view manager.
-const asNativeView = { createNodeMock: () => ({ _nativeTag: 41 }) };
-
 const CONSULTING = 'https://store.example/ar/mobileConsulting?mob=mob';
 const BLANK = 'https://store.example/en/blank?mob=mob&auth=client';
 
 beforeEach(() => dispatch.mockClear());
-
-function nativeView(screen: RenderResult): ReturnType<RenderResult['UNSAFE_getByType']> {
-  return screen.UNSAFE_getByType('RNCWebView' as unknown as React.ComponentType);
-}
-
-/** The native view reports one load, from its start to its end. */
-function nativeLoad(screen: RenderResult, url: string, finishes = 1): void {
-  const event = { url, loading: false, title: '', canGoBack: true, canGoForward: false };
-  act(() => {
-    fireEvent(nativeView(screen), 'loadingStart', { nativeEvent: { ...event, loading: true } });
-    for (let i = 0; i < finishes; i += 1) {
-      fireEvent(nativeView(screen), 'loadingFinish', { nativeEvent: event });
-    }
-  });
-}
 
 /** How each load reached the native view: a new source address or a command with its script. */
 function reachedNative(screen: RenderResult, sourcesBefore: string[]): string[] {
@@ -108,6 +94,90 @@ describe('StoreWebView page finished', () => {
   });
 });
 
+describe('StoreWebView page failed', () => {
+  const event = (url: string) => ({
+    nativeEvent: { url, loading: false, title: '', canGoBack: true, canGoForward: false },
+  });
+
+  it('reports an HTTP error of the page and the load errors by kind, and never as finished', () => {
+    const finished: string[] = [];
+    const failed: unknown[] = [];
+    const screen = render(
+      <StoreWebView
+        initialUrl={CONSULTING}
+        onPageFinished={(url) => finished.push(url)}
+        onPageFailed={(failure) => failed.push(failure)}
+      />,
+      asNativeView,
+    );
+    const view = () => nativeView(screen);
+    act(() => {
+      fireEvent(view(), 'loadingStart', event(CONSULTING));
+      fireEvent(view(), 'httpError', {
+        nativeEvent: { url: CONSULTING, statusCode: 500, description: 'Server Error' },
+      });
+      fireEvent(view(), 'loadingFinish', event(CONSULTING));
+    });
+    for (const [code, domain] of [
+      [-1009, 'NSURLErrorDomain'],
+      [-1001, 'NSURLErrorDomain'],
+      [-1004, 'NSURLErrorDomain'],
+      [102, 'WebKitErrorDomain'],
+    ] as const) {
+      act(() => {
+        fireEvent(view(), 'loadingStart', event(BLANK));
+        fireEvent(view(), 'loadingError', loadError({ url: BLANK, code, domain }));
+      });
+    }
+    // The app's own error view is drawn instead of the library's.
+    expect(screen.queryByText(/Error loading page/)).toBeNull();
+    nativeLoad(screen, BLANK);
+
+    expect(failed).toEqual([
+      { url: CONSULTING, kind: 'status', status: 500 },
+      { url: BLANK, kind: 'offline' },
+      { url: BLANK, kind: 'timeout' },
+      { url: BLANK, kind: 'unreachable' },
+    ]);
+    expect(finished).toEqual([BLANK]);
+  });
+
+  it('retries a failed address without making it a load of the app', async () => {
+    let controller: WebViewController | null = null;
+    const finished: [string, boolean][] = [];
+    const screen = render(
+      <StoreWebView
+        initialUrl={CONSULTING}
+        storeOrigin="https://store.example/"
+        onCreated={(c) => (controller = c)}
+        onPageFinished={(url, reached) => finished.push([url, reached])}
+      />,
+      asNativeView,
+    );
+    nativeLoad(screen, 'https://pay.example/checkout');
+    act(() => {
+      fireEvent(nativeView(screen), 'loadingStart', event(BLANK));
+      fireEvent(
+        nativeView(screen),
+        'loadingError',
+        loadError({ url: BLANK, code: -1005, domain: 'NSURLErrorDomain' }),
+      );
+    });
+    await act(() => controller!.retry(BLANK));
+    nativeLoad(screen, BLANK);
+
+    expect(finished).toEqual([
+      ['https://pay.example/checkout', false],
+      [BLANK, false],
+    ]);
+  });
+
+  it('offers the pull-to-refresh gesture of the system', () => {
+    const screen = render(<StoreWebView initialUrl={CONSULTING} />, asNativeView);
+    expect(nativeView(screen).props.pullToRefreshEnabled).toBe(true);
+  });
+});
+
 describe('full-screen web view', () => {
   it('reports each finished address once, and a new load of the same address again', () => {
     const facility = createFullScreenWebView();
@@ -118,16 +188,11 @@ describe('full-screen web view', () => {
     nativeLoad(screen, CONSULTING);
     nativeLoad(screen, BLANK, 2);
     act(() => {
-      fireEvent(nativeView(screen), 'loadingError', {
-        persist: () => {},
-        isDefaultPrevented: () => false,
-        nativeEvent: {
-          url: CONSULTING,
-          code: -1009,
-          description: 'offline',
-          domain: 'NSURLErrorDomain',
-        },
-      });
+      fireEvent(
+        nativeView(screen),
+        'loadingError',
+        loadError({ url: CONSULTING, code: -1009, domain: 'NSURLErrorDomain' }),
+      );
     });
     nativeLoad(screen, BLANK);
 

@@ -1,9 +1,32 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+/**
+ * Why the main page of a view did not finish: the device has no connection, the connection to the
+ * store failed or dropped, the store took too long, or it answered the page with an HTTP error.
+ * Failures of a page's images or scripts are not reported.
+ */
+export type PageFailureKind = 'offline' | 'unreachable' | 'timeout' | 'status';
+
+export interface PageFailure {
+  /** The address that failed, as the view last knew it. */
+  url: string;
+  kind: PageFailureKind;
+  /** The HTTP status, for `status`. */
+  status?: number;
+}
+
+/** How long a page may take to load before the view gives it up as timed out. */
+export const PAGE_TIMEOUT_MS = 30_000;
+
 /** The handle a store page view gives for driving its page. */
 export interface WebViewController {
   loadUrl(url: string): Promise<void>;
+  /**
+   * Loads a failed address again as the page's own step: unlike `loadUrl`, it does not start a new
+   * chain of store pages, so a retry cannot launder an address a foreign page chose.
+   */
+  retry(url: string): Promise<void>;
   canGoBack(): Promise<boolean>;
   goBack(): Promise<void>;
   currentUrl(): Promise<string | null>;
@@ -20,6 +43,8 @@ export interface StoreWebViewProps {
    * last load (the first address, or a controller load) stayed on `storeOrigin`.
    */
   onPageFinished?: (url: string, reachedByStore: boolean) => void;
+  /** The main page failed; no `onPageFinished` follows for it. */
+  onPageFailed?: (failure: PageFailure) => void;
   /** The store's origin, which the chain of finished pages is judged against. */
   storeOrigin?: string;
   /**
@@ -36,6 +61,8 @@ export type Unsubscribe = () => void;
 
 export interface FullScreenViewProps {
   url: string;
+  /** The main page failed; no address change is broadcast for it. */
+  onPageFailed?: (failure: PageFailure) => void;
   /** The store's origin, which the chain of finished pages is judged against. */
   storeOrigin?: string;
   style?: StyleProp<ViewStyle>;
@@ -50,6 +77,8 @@ export interface FullScreenWebViewFacility {
   /** Each finished address, and whether the store reached it by itself (see `onPageFinished`). */
   onUrlChanged(listener: (url: string, reachedByStore: boolean) => void): Unsubscribe;
   reloadUrl(url: string): void;
+  /** Loads a failed address again without starting a new chain (see `WebViewController.retry`). */
+  retryUrl(url: string): void;
 }
 
 export interface WebViewPort {

@@ -3,8 +3,9 @@ import type { Page } from 'playwright-core';
 import ar from '../assets/lang/ar-EG.json';
 import en from '../assets/lang/en-EN.json';
 
+import { SARA } from './accounts';
 import { startJourney, type Journey } from './harness';
-import { openAppIn, shown, waitForFrame } from './storeFrame';
+import { openAppIn, openSignedIn, shown, stored, waitForFrame } from './storeFrame';
 
 let journey: Journey;
 
@@ -75,6 +76,22 @@ describe.each(['ar', 'en'] as const)('a store page that fails, in %s', (language
     await waitForFrame(page, `/${language}/mobile/ask-for-advice?mob=mob`);
     await shown(page, 'page-failure').waitFor({ state: 'detached' });
     expect(journey.errors).toEqual([]);
+  });
+});
+
+describe('a failed page is no page of the store', () => {
+  it('does not sign the client out when the store answers a tab with an error', async () => {
+    const { page } = journey;
+    await openSignedIn(page, journey.store.url, 'ar', SARA);
+    await shown(page, 'cart-badge').filter({ hasText: '3' }).waitFor();
+    const before = await stored(page);
+    expect(before).toMatchObject({ isLoggedIn: true, client_id: '1' });
+
+    await fault({ path: 'mobile/offers', kind: 'status500' });
+    await shown(page, 'tab-1').click();
+    await failureSaying(page, ar.pageFailedTitle).waitFor();
+    expect(await stored(page)).toEqual(before);
+    await shown(page, 'cart-badge').filter({ hasText: '3' }).waitFor();
   });
 });
 

@@ -1,8 +1,10 @@
 import type { Page } from 'playwright-core';
 
+import ar from '../assets/lang/ar-EG.json';
+
 import { FAHAD, SARA, type SeededClient } from './accounts';
 import { startJourney, type Journey } from './harness';
-import { openAppIn, shownFrame, signInAddress, waitForFrame } from './storeFrame';
+import { openAppIn, shown, shownFrame, signInAddress, waitForFrame } from './storeFrame';
 
 let journey: Journey;
 
@@ -88,17 +90,19 @@ describe('the cart tab', () => {
 });
 
 describe('push messages', () => {
-  it('show a notification, refresh the unread count and set the cart badge', async () => {
+  it('show a notification, refresh the unread count and set the cart badge; a click opens the order page', async () => {
     const { page, context, store } = journey;
     await context.grantPermissions(['notifications']);
     // Keeps what the app hands to the browser's Notification API, which still shows it. Written as
     // text: the test's own code is transpiled, and the page would not have the helpers it uses.
     await context.addInitScript(`
       window.shownNotifications = [];
+      window.notificationInstances = [];
       window.Notification = class extends window.Notification {
         constructor(title, options) {
           super(title, options);
           window.shownNotifications.push({ title, body: options.body, tag: options.tag });
+          window.notificationInstances.push(this);
         }
       };
     `);
@@ -125,6 +129,14 @@ describe('push messages', () => {
     expect(await page.evaluate(() => Reflect.get(window, 'shownNotifications'))).toEqual([
       { title: 'Nalvo Pharmacy', body: 'Order 1001 delivered', tag: '0' },
     ]);
+
+    // The user clicks the notification, as the browser reports it to the page.
+    await page.evaluate(() => {
+      const instances = Reflect.get(window, 'notificationInstances') as Notification[];
+      instances[0]!.dispatchEvent(new Event('click'));
+    });
+    await waitForFrame(page, '/ar/mobile/myOrders?mob=mob');
+    await shown(page, 'app-bar-title').filter({ hasText: ar.myOrders }).waitFor();
   });
 });
 

@@ -13,7 +13,7 @@ import type { GetNotificationModel } from '../models/GetNotificationModel';
 import { LoginPostModel } from '../models/login/LoginPostModel';
 import { NalvoPharmacyApp } from '../nalvo_pharmacy_app/NalvoPharmacyApp';
 import { _MyAddressState } from '../pages/addresses/_MyAddressState';
-import { _AppInfoScreenState } from '../pages/appInfo/_AppInfoScreenState';
+import { _AppInfoScreenState, INFO_TEXT_TIMEOUT_MS } from '../pages/appInfo/_AppInfoScreenState';
 import { _BranchesPageState } from '../pages/branches/_BranchesPageState';
 import { platform } from '../platform';
 import { AddressesProvider } from '../providers/AddressesProvider';
@@ -60,8 +60,8 @@ const SWITCHES: Record<Exclude<Fault, 'refused connection'>, string> = {
   hang: 'hang',
 };
 
-/** The login's time limit in these tests, so that a hang does not take the real 30 seconds. */
-const TEST_LOGIN_TIME_LIMIT_MS = 1_000;
+/** The time limit of the login and the information texts in these tests, so that a hang does not take the real 30 seconds. */
+const TEST_TIME_LIMIT_MS = 1_000;
 
 type Result =
   | { state: 'pending' }
@@ -292,8 +292,7 @@ const SERVICES: Record<string, Service> = {
       model.password = 'sara1234';
       model.deviceToken = 'device-1';
       return {
-        call: () =>
-          new LoginApi(createScreenDeps(context), TEST_LOGIN_TIME_LIMIT_MS).loginService(model),
+        call: () => new LoginApi(createScreenDeps(context), TEST_TIME_LIMIT_MS).loginService(model),
         check: async (_fault, result) => {
           if (result.state === 'pending') {
             // The loader, which back cannot close, is all the user has while the store is silent.
@@ -467,14 +466,18 @@ const SERVICES: Record<string, Service> = {
 
   'information texts': {
     path: 'mobile/terms',
+    timeLimited: true,
     outcome: (fault) =>
       fault === 'hang'
-        ? 'waits, no limit; the spinner stays'
+        ? `spinner until the limit (${INFO_TEXT_TIMEOUT_MS / 1000} s), then the error view with retry`
         : 'no text: the error view with retry ("noContent" is only for a text without a body)',
     arrange: async () => ({
       call: () => {
         const url = `${storeOrigin()}en/mobile/terms?mob=mob&device_token=t`;
-        return new _AppInfoScreenState({ url, infoType: AppInfoType.terms }).getAppInfo(url);
+        return new _AppInfoScreenState(
+          { url, infoType: AppInfoType.terms },
+          TEST_TIME_LIMIT_MS,
+        ).getAppInfo(url);
       },
       // The screen draws the body only for a text it was given; anything else is its error view.
       check: (_fault, result) => {

@@ -5,6 +5,7 @@ import { fireAndForget } from '../../Helper/fireAndForget';
 import { sh, useScreenSize } from '../../Helper/responsive';
 import type { AppInfo } from '../../models/appInfo/AppInfo';
 import { platform } from '../../platform';
+import { HttpTimeoutError } from '../../platform/http/http';
 import { PageFailureView } from '../../widgets/PageFailureView';
 import { Palette } from '../../widgets/palette';
 import { usePageFailure } from '../webview/usePageFailure';
@@ -77,17 +78,18 @@ export function AppInfoScreen({ url, infoType }: AppInfoScreenProps) {
     let current = true;
     fireAndForget(async () => {
       let info: AppInfo | undefined;
+      let timedOut = false;
       try {
         info = await state.getAppInfo(state.widget.url);
-      } catch {
-        info = undefined;
+      } catch (error) {
+        timedOut = error instanceof HttpTimeoutError;
       }
       if (!current) return;
       if (info) {
         failure.finished();
         setFetched({ by: state, info });
       } else {
-        failure.failed({ url: state.widget.url, kind: 'unreachable' });
+        failure.failed({ url: state.widget.url, kind: timedOut ? 'timeout' : 'unreachable' });
       }
     });
     return () => {
@@ -110,7 +112,7 @@ export function AppInfoScreen({ url, infoType }: AppInfoScreenProps) {
             testID="app-info-failure"
             failure={shownFailure}
             onRetry={failure.retry}
-            message={shownFailure.kind === 'offline' ? undefined : translate('infoTextFailed')}
+            message={shownFailure.kind === 'unreachable' ? translate('infoTextFailed') : undefined}
           />
         ) : (
           <View style={styles.spinner}>

@@ -18,11 +18,18 @@ export interface AppInfoBody {
 // Addresses that would run script rather than open something; never handed to the system.
 const SCRIPT_ADDRESS = /^[\s\u0000-\u001f]*(javascript|vbscript|data):/i;
 
+/** How long the screen waits for its text before it says it could not be fetched. */
+export const INFO_TEXT_TIMEOUT_MS = 30_000;
+
 /** The information screen: the fetch, the choice of translation and the links. */
 export class _AppInfoScreenState {
-  constructor(readonly widget: AppInfoScreenProps) {}
+  constructor(
+    readonly widget: AppInfoScreenProps,
+    private readonly timeoutMs = INFO_TEXT_TIMEOUT_MS,
+  ) {}
 
-  getAppInfo = (url: string): Promise<AppInfo | undefined> => getAppInfo(url, this.widget.infoType);
+  getAppInfo = (url: string): Promise<AppInfo | undefined> =>
+    getAppInfo(url, this.widget.infoType, this.timeoutMs);
 
   /** English reads the second translation, every other language the first. */
   bodyOf(info: AppInfo): AppInfoBody {

@@ -2,26 +2,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { AppInfoType } from '../../models/appInfo/AppInfoType';
-import { NalvoPharmacyApp } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';
 import type { FakePlatform } from '../../platform/fakes';
 import { WebConstants } from '../../resources/web_constanst';
+import { inLanguage } from '../../testing/inLanguage';
 import { startLocalServer, type LocalServer } from '../../testing/localServer';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { pointAppAt, startTestStore, type RunningStore } from '../../testing/storeSim';
 import { setUpTestPlatform } from '../../testing/testPlatform';
 
 import { AppInfoScreen } from './AppInfoScreen';
-
-async function inLanguage(fake: FakePlatform, segment: 'ar/' | 'en/') {
-  await fake.localisation.init();
-  await fake.localisation.setLocale(
-    segment === 'ar/'
-      ? { languageCode: 'ar', countryCode: 'EG' }
-      : { languageCode: 'en', countryCode: 'EN' },
-  );
-  NalvoPharmacyApp.langCode = segment;
-  new WebConstants(segment);
-}
 
 describe('the information screen against the store', () => {
   let store: RunningStore;

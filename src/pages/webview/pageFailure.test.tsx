@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { NalvoPharmacyApp } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';
 import type { FakePlatform } from '../../platform/fakes';
 import type { PageFailure } from '../../platform/webview/port';
-import { WebConstants } from '../../resources/web_constanst';
+import { inLanguage } from '../../testing/inLanguage';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { setUpTestPlatform } from '../../testing/testPlatform';
 import { ChatScreen } from '../chat/ChatScreen';
@@ -16,17 +15,6 @@ const ORIGIN = 'http://127.0.0.1:1/';
 const HOME = `${ORIGIN}en/mobile/home?mob=mob`;
 
 let fake: FakePlatform;
-
-async function inLanguage(segment: 'ar/' | 'en/') {
-  await fake.localisation.init();
-  await fake.localisation.setLocale(
-    segment === 'ar/'
-      ? { languageCode: 'ar', countryCode: 'EG' }
-      : { languageCode: 'en', countryCode: 'EN' },
-  );
-  NalvoPharmacyApp.langCode = segment;
-  new WebConstants(segment);
-}
 
 beforeEach(() => {
   fake = setUpTestPlatform();
@@ -69,7 +57,7 @@ function show(which: keyof typeof views) {
 
 describe.each(Object.keys(views) as (keyof typeof views)[])('%s when its page fails', (which) => {
   it('says what happened and loads the failed address again on "try again"', async () => {
-    await inLanguage('en/');
+    await inLanguage(fake, 'en/');
     const view = show(which);
     expect(screen.queryByTestId('page-failure')).toBeNull();
 
@@ -84,7 +72,7 @@ describe.each(Object.keys(views) as (keyof typeof views)[])('%s when its page fa
   });
 
   it('retries once by itself when the connection comes back, and goes when a page finishes', async () => {
-    await inLanguage('ar/');
+    await inLanguage(fake, 'ar/');
     const view = show(which);
     fake.network.goOffline();
     act(() => view.fail({ url: HOME, kind: 'unreachable' }));

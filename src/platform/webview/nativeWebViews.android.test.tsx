@@ -1,16 +1,13 @@
-import { act, fireEvent, render } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import {
-  asNativeView,
   dispatch,
   loadError,
   nativeLoad,
   nativeView,
+  renderStoreWebView,
 } from '../../testing/nativeWebViewEvents';
-
-import type { PageFailure } from './port';
-import { StoreWebView } from './StoreWebView.native';
 
 // On Android the library runs its Android component: a failed load is reported as finished first
 // and its error after, as Android's web view client does.
@@ -22,19 +19,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-function mount() {
-  const finished: string[] = [];
-  const failed: PageFailure[] = [];
-  const screen = render(
-    <StoreWebView
-      initialUrl={HOME}
-      onPageFinished={(url) => finished.push(url)}
-      onPageFailed={(failure) => failed.push(failure)}
-    />,
-    asNativeView,
-  );
-  return { screen, finished, failed };
-}
+const mount = () => renderStoreWebView(HOME);
 
 describe('StoreWebView on Android', () => {
   it('does not take the early "finished" of a failed load for a finished page', () => {

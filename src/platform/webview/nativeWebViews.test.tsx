@@ -6,6 +6,7 @@ import {
   loadError,
   nativeLoad,
   nativeView,
+  renderStoreWebView,
 } from '../../testing/nativeWebViewEvents';
 
 import { createFullScreenWebView } from './fullScreen.native';
@@ -100,16 +101,7 @@ describe('StoreWebView page failed', () => {
   });
 
   it('reports an HTTP error of the page and the load errors by kind, and never as finished', () => {
-    const finished: string[] = [];
-    const failed: unknown[] = [];
-    const screen = render(
-      <StoreWebView
-        initialUrl={CONSULTING}
-        onPageFinished={(url) => finished.push(url)}
-        onPageFailed={(failure) => failed.push(failure)}
-      />,
-      asNativeView,
-    );
+    const { screen, finished, failed } = renderStoreWebView(CONSULTING);
     const view = () => nativeView(screen);
     act(() => {
       fireEvent(view(), 'loadingStart', event(CONSULTING));

@@ -1,5 +1,8 @@
-import { act, fireEvent, type RenderResult } from '@testing-library/react-native';
+import { act, fireEvent, render, type RenderResult } from '@testing-library/react-native';
 import UIManager from 'react-native/Libraries/ReactNative/UIManager';
+
+import type { PageFailure } from '../platform/webview/port';
+import { StoreWebView } from '../platform/webview/StoreWebView.native';
 
 // react-native-webview's own components run; what reaches the native view is its source prop and
 // the commands React Native's view manager receives.
@@ -33,4 +36,19 @@ export function loadError(nativeEvent: { url: string; code: number; domain?: str
     isDefaultPrevented: () => prevented,
     nativeEvent: { description: 'failed', ...nativeEvent },
   };
+}
+
+/** A store page view drawn over the library's own components, recording what it reports. */
+export function renderStoreWebView(initialUrl: string) {
+  const finished: string[] = [];
+  const failed: PageFailure[] = [];
+  const screen = render(
+    <StoreWebView
+      initialUrl={initialUrl}
+      onPageFinished={(url) => finished.push(url)}
+      onPageFailed={(failure) => failed.push(failure)}
+    />,
+    asNativeView,
+  );
+  return { screen, finished, failed };
 }

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import NativeMapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
-import type { CameraPosition, MapHandle, MapPort, MapViewProps } from './port';
+import type { CameraPosition, MapHandle, MapViewProps } from './port';
 
 // A map move from code takes as long as a default camera animation of the Google map.
 const ANIMATION_MS = 1_000;
@@ -15,7 +15,8 @@ function nativeCamera(camera: CameraPosition) {
   };
 }
 
-function GoogleMapView({
+/** The map of the address forms and the branch screen: a Google map through react-native-maps. */
+export function GoogleMapView({
   initialCamera,
   markers,
   onMapCreated,
@@ -68,5 +69,3 @@ function GoogleMapView({
     </NativeMapView>
   );
 }
-
-export const map = { MapView: GoogleMapView } satisfies MapPort;

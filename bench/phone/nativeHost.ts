@@ -5,7 +5,8 @@
  * settles with nothing, so the JavaScript side runs its own code as far as it would on a phone.
  * Modules of libraries the app does not ship are absent, as on the phone, so optional code paths
  * stay off. Only the pieces the bundle needs to reach its first screen behave for real: an
- * empty key-value store, microtasks, timers, and the view nodes the renderer creates.
+ * empty key-value store, Firebase's default app, microtasks, timers, and the view nodes the
+ * renderer creates.
  */
 
 // The modules an Android build of this app registers and the bundle asks for on its way to the
@@ -38,8 +39,6 @@ const REGISTERED = new Set([
   'ExpoBackgroundNotificationTasksModule',
   'ExpoNotificationsHandlerModule',
   'ExpoNotificationPermissionsModule',
-  'NativeRNFBTurboApp',
-  'RNFBAppModule',
   'RNFBAuthModule',
   'RNFBMessagingModule',
   'RNGoogleSignin',
@@ -49,10 +48,14 @@ const REGISTERED = new Set([
 
 type Callback = (...args: unknown[]) => void;
 
-/** Any property, call or construction of a native object answers with another native object. */
-function nativeObject(): unknown {
+/**
+ * Any property, call or construction of a native object answers with another native object,
+ * except for the constants given.
+ */
+function nativeObject(constants: Record<string, unknown> = {}): unknown {
   return new Proxy(function native() {}, {
     get(_target, key) {
+      if (typeof key === 'string' && key in constants) return constants[key];
       // An asynchronous native answer settles with no value.
       if (key === 'then') return (resolve: Callback) => resolve(undefined);
       if (typeof key === 'symbol') return undefined;
@@ -63,6 +66,16 @@ function nativeObject(): unknown {
     construct: () => nativeObject() as object,
   });
 }
+
+// Firebase's native side starts the default app from the project files of a release build.
+const firebaseApp = nativeObject({
+  NATIVE_FIREBASE_APPS: [
+    {
+      appConfig: { name: '[DEFAULT]' },
+      options: { apiKey: 'key', appId: 'app', projectId: 'project', messagingSenderId: '1' },
+    },
+  ],
+});
 
 // AsyncStorage's native module, empty, as on a fresh install.
 const emptyStorage = {
@@ -128,6 +141,8 @@ export function createPhoneHost(): PhoneHost {
       dismissRedbox: silent,
     },
     RNCAsyncStorage: emptyStorage,
+    RNFBAppModule: firebaseApp,
+    NativeRNFBTurboApp: firebaseApp,
     NativeMicrotasksCxx: { queueMicrotask },
     NativeIdleCallbacksCxx: {
       requestIdleCallback: (callback: Callback) =>

@@ -1,4 +1,4 @@
-// The bundler's defaults for an Expo project, with one change.
+// The bundler's defaults for an Expo project, with two changes.
 const crypto = require('node:crypto');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -13,5 +13,17 @@ const settings = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
 config.cacheVersion = crypto.createHash('sha256').update(settings).digest('hex');
+
+// A phone runs the whole bundle before its first frame unless requires run where their value is
+// first used; then only what the first screen touches initialises before it. The web build keeps
+// the defaults: it loads its later screens as separate files instead.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const expo = await expoTransformOptions(entryPoints, options, getDependenciesOf);
+  return {
+    ...expo,
+    transform: { ...expo.transform, inlineRequires: options.platform !== 'web' },
+  };
+};
 
 module.exports = config;

@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 
 import { measureInterleaved, type BrowserFigures, type Subject } from './browser';
 import { measureNearestBranch } from './nearestBranch';
+import { measurePhoneStart, phoneStartLines } from './phoneStart';
 import { formatSpread, spread, type Spread } from './stats';
 
 const root = path.join(__dirname, '..');
@@ -70,6 +71,7 @@ async function main() {
     BrowserFigures[],
   ];
   const nearestMs = measureNearestBranch();
+  const phone = measurePhoneStart();
 
   const rows: [string, Key, number, number][] = [
     ['cold start to the home store page finished (ms)', 'coldStartMs', 1, 1.25],
@@ -99,9 +101,12 @@ async function main() {
     `| nearest branch over 10,000 branches (Node, ms) | ${formatSpread(nearestMs, 1)} | | | |`,
   );
 
+  console.log('\nPhone start-up (P7):');
+  for (const line of phoneStartLines(phone)) console.log(`- ${line}`);
+
   writeFileSync(
     path.join(root, 'bench', 'results.json'),
-    `${JSON.stringify({ runs, app: ours, baseline: theirs, nearestBranchMs: nearestMs }, null, 2)}\n`,
+    `${JSON.stringify({ runs, app: ours, baseline: theirs, nearestBranchMs: nearestMs, phone }, null, 2)}\n`,
   );
 }
 

@@ -1,6 +1,6 @@
 import { render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { AppTree, HIGH_IMPORTANCE_CHANNEL, startUp } from './main';
+import { AppTree, beginStartUp, HIGH_IMPORTANCE_CHANNEL, startUp } from './main';
 import { NalvoPharmacyApp } from './nalvo_pharmacy_app/NalvoPharmacyApp';
 import { platform } from './platform';
 import type { FakePlatform } from './platform/fakes';
@@ -31,12 +31,21 @@ function recordSteps(fake: FakePlatform, failing?: string) {
   return steps;
 }
 
+// Push comes up in its order; the channel and the locale are independent of it and of each other.
+const PUSH_STEPS = ['firebase', 'background handler', 'presentation'];
+
+function expectSteps(steps: readonly string[], expected: readonly string[]) {
+  expect([...steps].sort()).toEqual([...expected].sort());
+  const inPush = (list: readonly string[]) => list.filter((step) => PUSH_STEPS.includes(step));
+  expect(inPush(steps)).toEqual(inPush(expected));
+}
+
 describe('startUp', () => {
-  it('brings the services up in their order, with the high-importance channel', async () => {
+  it('brings the services up, push in its order, with the high-importance channel', async () => {
     const fake = setUpTestPlatform();
     const steps = recordSteps(fake);
     expect(await startUp(fake)).toEqual({ pushOn: true });
-    expect(steps).toEqual([
+    expectSteps(steps, [
       'firebase',
       'background handler',
       'channel',
@@ -51,7 +60,7 @@ describe('startUp', () => {
     const fake = setUpTestPlatform({ kind: 'ios' });
     const steps = recordSteps(fake);
     await startUp(fake);
-    expect(steps).toEqual(['firebase', 'background handler', 'presentation', 'localisation']);
+    expectSteps(steps, ['firebase', 'background handler', 'presentation', 'localisation']);
   });
 
   it.each([
@@ -75,7 +84,7 @@ describe('startUp', () => {
     const fake = setUpTestPlatform();
     const steps = recordSteps(fake, failing);
     expect(await startUp(fake)).toEqual({ pushOn });
-    expect(steps).toEqual(expected);
+    expectSteps(steps, expected);
     if (!pushOn) await expect(platform().push.getToken()).rejects.toThrow();
   });
 
@@ -84,6 +93,34 @@ describe('startUp', () => {
     fake.localeStorage.read = () => Promise.reject(new Error('storage broken'));
     await startUp(fake);
     expect(fake.localisation.currentLocale()).toEqual({ languageCode: 'ar', countryCode: 'EG' });
+  });
+});
+
+describe('beginStartUp', () => {
+  it('shows the first screen before Firebase, the channel and the presentation options are up; push waits for them', async () => {
+    const fake = setUpTestPlatform();
+    fake.push.token = 'device-token';
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const done: string[] = [];
+    const after = (step: string) => held.then(() => void done.push(step));
+    fake.firebase.initializeApp = () => after('firebase');
+    fake.localNotifications.androidImplementation = () => ({
+      createNotificationChannel: () => after('channel'),
+    });
+    fake.push.setForegroundNotificationPresentationOptions = () => after('presentation');
+
+    const startUp = beginStartUp(fake);
+    await startUp.firstScreen;
+    render(<AppTree registry={createRootRegistry()} localisation={fake.localisation} />);
+    await screen.findByTestId('home-page');
+    expect(done).toEqual([]);
+    expect(fake.push.tokenRequests).toBe(0);
+
+    release();
+    expect(await startUp.done).toEqual({ pushOn: true });
+    expect([...done].sort()).toEqual(['channel', 'firebase', 'presentation']);
+    await waitFor(() => expect(NalvoPharmacyApp.firebaseToken).toBe('device-token'));
   });
 });
 

@@ -11,8 +11,8 @@ import { createPlatformAdapters } from './platform/adapters';
 import type { Localisation } from './platform/localisation/localisation';
 import type { AndroidChannel } from './platform/notifications/port';
 import type { PlatformPorts } from './platform/ports';
-import { disabledPush } from './platform/push/disabledPush';
 import type { PushMessage } from './platform/push/port';
+import { pushAfterStart } from './platform/push/pushAfterStart';
 import type { ProviderRegistry } from './providers/ProviderRegistry';
 import { RegistryScope } from './providers/RegistryScope';
 import { createRootRegistry } from './providers/rootRegistrations';
@@ -35,44 +35,65 @@ export async function _firebaseMessagingBackgroundHandler(_message: PushMessage)
 
 type Ports = PlatformPorts & { localisation: Localisation };
 
-/**
- * Brings the platform services up in their fixed order. A failing step must not keep the app from
- * opening: it is skipped (push stays off when Firebase cannot start) and start-up goes on.
- */
-export async function startUp(ports: Ports): Promise<{ pushOn: boolean }> {
-  installPlatform(ports);
-  installPages(pageBuilders);
-  let pushOn = true;
+/** Firebase with the background handler, then the presentation options; push stays off without Firebase. */
+async function startPush(ports: Ports): Promise<boolean> {
   try {
     await ports.firebase.initializeApp();
     ports.push.setBackgroundMessageHandler(_firebaseMessagingBackgroundHandler);
   } catch {
-    pushOn = false;
+    return false;
   }
+  try {
+    await ports.push.setForegroundNotificationPresentationOptions({
+      alert: true,
+      badge: true,
+      sound: true,
+    });
+  } catch {
+    // Foreground messages then show only inside the app.
+  }
+  return true;
+}
+
+async function createChannel(ports: Ports): Promise<void> {
   try {
     const android = ports.localNotifications.androidImplementation();
     if (android) await android.createNotificationChannel(HIGH_IMPORTANCE_CHANNEL);
   } catch {
     // Without the channel the system presents pushes on its default one.
   }
-  if (pushOn) {
-    try {
-      await ports.push.setForegroundNotificationPresentationOptions({
-        alert: true,
-        badge: true,
-        sound: true,
-      });
-    } catch {
-      // Foreground messages then show only inside the app.
-    }
-  }
-  try {
-    await ports.localisation.init();
-  } catch {
+}
+
+export interface StartUp {
+  /** Settles when the first screen can be shown: the locale, which decides its first address, is read. */
+  firstScreen: Promise<void>;
+  /** Settles when every service is up, or has been skipped. */
+  done: Promise<{ pushOn: boolean }>;
+}
+
+/**
+ * Brings the platform services up. Only the locale decides the first address, so the first
+ * screen waits for it alone; push and the notification channel come up beside it, and callers of
+ * push wait for them (see pushAfterStart). A failing step must not keep the app from opening: it
+ * is skipped (push stays off when Firebase cannot start) and start-up goes on.
+ */
+export function beginStartUp(ports: Ports): StartUp {
+  const services = Promise.all([startPush(ports), createChannel(ports)]);
+  const pushOn = services.then(([on]) => on);
+  installPlatform({ ...ports, push: pushAfterStart(ports.push, pushOn) });
+  installPages(pageBuilders);
+  const firstScreen = ports.localisation.init().catch(() => {
     // The start locale (Arabic) stays in force.
-  }
-  if (!pushOn) installPlatform({ ...ports, push: disabledPush });
-  return { pushOn };
+  });
+  return {
+    firstScreen,
+    done: Promise.all([firstScreen, pushOn]).then(([, on]) => ({ pushOn: on })),
+  };
+}
+
+/** Start-up as a whole: settles when every step is done or skipped. */
+export function startUp(ports: Ports): Promise<{ pushOn: boolean }> {
+  return beginStartUp(ports).done;
 }
 
 /** The tree above the root: the registrations, the localisation wrapper, the root itself. */
@@ -115,8 +136,9 @@ function mount(root: ReactElement): void {
 export function main(): void {
   registerRootComponent(Host);
   const ports = createPlatformAdapters();
+  const { firstScreen } = beginStartUp(ports);
   fireAndForget(async () => {
-    await startUp(ports);
+    await firstScreen;
     mount(<AppTree registry={createRootRegistry()} localisation={ports.localisation} />);
   });
 }

@@ -1,2 +1,3 @@
-// On a phone the renderer is part of the app; the web build loads it on first use.
+// On a phone the renderer is in the bundle and initialises with the first information page (the
+// bundler turns this re-export into a require at first use); the web build loads it then.
 export { InfoHtml } from './InfoHtml';

@@ -12,7 +12,7 @@ import {
   isErrorWithCode,
   statusCodes,
 } from '@react-native-google-signin/google-signin';
-import * as AppleAuthentication from 'expo-apple-authentication';
+import { AppleAuthenticationScope, isAvailableAsync, signInAsync } from 'expo-apple-authentication';
 import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 
 import { appConfig } from '../../resources/appConfig';
@@ -89,18 +89,17 @@ const facebookLogin = (): FacebookLoginClient => ({
   },
 });
 
-const APPLE_SCOPES: Record<AppleScope, AppleAuthentication.AppleAuthenticationScope> = {
-  email: AppleAuthentication.AppleAuthenticationScope.EMAIL,
-  fullName: AppleAuthentication.AppleAuthenticationScope.FULL_NAME,
-};
+// Read on use, so the Apple library initialises with the first Apple sign-in and not at start-up.
+const appleScope = (scope: AppleScope): AppleAuthenticationScope =>
+  scope === 'email' ? AppleAuthenticationScope.EMAIL : AppleAuthenticationScope.FULL_NAME;
 
 const apple: AppleSignInClient = {
-  isAvailable: () => AppleAuthentication.isAvailableAsync(),
+  isAvailable: () => isAvailableAsync(),
   // The system sheet signs in on Apple's devices; the web-authentication options serve only the
   // platforms without it, where the button is not offered.
   getAppleIDCredential: async (request) => {
-    const credential = await AppleAuthentication.signInAsync({
-      requestedScopes: request.scopes.map((scope) => APPLE_SCOPES[scope]),
+    const credential = await signInAsync({
+      requestedScopes: request.scopes.map(appleScope),
     });
     return {
       authorizationCode: credential.authorizationCode,

@@ -1,8 +1,8 @@
-import * as Location from 'expo-location';
+import { geocodeAsync, reverseGeocodeAsync, type LocationGeocodedAddress } from 'expo-location';
 
 import type { GeocodedAddress, GeocodingPort } from './port';
 
-type DeviceAddress = Location.LocationGeocodedAddress;
+type DeviceAddress = LocationGeocodedAddress;
 
 const present = (part: string | null | undefined): part is string =>
   part !== null && part !== undefined && part.trim() !== '';
@@ -25,9 +25,9 @@ function geocodedAddress(address: DeviceAddress): GeocodedAddress {
 
 /** The device's own geocoder, in the device's language. */
 export const geocoding = {
-  reverse: async (position) => (await Location.reverseGeocodeAsync(position)).map(geocodedAddress),
+  reverse: async (position) => (await reverseGeocodeAsync(position)).map(geocodedAddress),
   forward: async (query) =>
-    (await Location.geocodeAsync(query)).map(({ latitude, longitude }) => ({
+    (await geocodeAsync(query)).map(({ latitude, longitude }) => ({
       latitude,
       longitude,
     })),

@@ -1,22 +1,26 @@
-import * as Location from 'expo-location';
+import {
+  enableNetworkProviderAsync,
+  getCurrentPositionAsync,
+  hasServicesEnabledAsync,
+} from 'expo-location';
 import { Platform } from 'react-native';
 
 import type { LocationPort } from './port';
 
 export const location = {
-  isServiceEnabled: () => Location.hasServicesEnabledAsync(),
+  isServiceEnabled: () => hasServicesEnabledAsync(),
   requestService: async () => {
     if (Platform.OS === 'android') {
       try {
-        await Location.enableNetworkProviderAsync();
+        await enableNetworkProviderAsync();
       } catch {
         // The user declined; the answer below says so.
       }
     }
-    return Location.hasServicesEnabledAsync();
+    return hasServicesEnabledAsync();
   },
   currentPosition: async () => {
-    const position = await Location.getCurrentPositionAsync({});
+    const position = await getCurrentPositionAsync({});
     return { latitude: position.coords.latitude, longitude: position.coords.longitude };
   },
 } satisfies LocationPort;

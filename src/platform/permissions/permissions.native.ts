@@ -1,5 +1,5 @@
 import { Camera } from 'expo-camera';
-import * as Location from 'expo-location';
+import { getForegroundPermissionsAsync, requestForegroundPermissionsAsync } from 'expo-location';
 
 import type { PermissionKind, PermissionStatus, PermissionsPort } from './port';
 
@@ -14,12 +14,12 @@ function statusOf(p: ExpoPermission): PermissionStatus {
 }
 
 const query: Record<PermissionKind, () => Promise<ExpoPermission>> = {
-  location: () => Location.getForegroundPermissionsAsync(),
+  location: () => getForegroundPermissionsAsync(),
   camera: () => Camera.getCameraPermissionsAsync(),
 };
 
 const ask: Record<PermissionKind, () => Promise<ExpoPermission>> = {
-  location: () => Location.requestForegroundPermissionsAsync(),
+  location: () => requestForegroundPermissionsAsync(),
   camera: () => Camera.requestCameraPermissionsAsync(),
 };
 

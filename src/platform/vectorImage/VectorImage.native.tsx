@@ -1,10 +1,9 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
-// The loader that also reads SVGs packed as Android resources in release builds.
-import { loadLocalRawResource } from 'react-native-svg/css';
 
 import { fitWidth, svgSize, type VectorImageProps } from './port';
+import { readSvg } from './readSvg.native';
 
 /** A bundled SVG drawn natively: the file is read once and drawn from its text. */
 export function VectorImage({ asset, width, testID }: VectorImageProps) {
@@ -12,8 +11,8 @@ export function VectorImage({ asset, width, testID }: VectorImageProps) {
 
   useEffect(() => {
     let current = true;
-    loadLocalRawResource(asset)
-      .then((text: string | null) => {
+    readSvg(asset)
+      .then((text) => {
         if (current) setXml(text);
       })
       // An unreadable file draws nothing, like a missing one.

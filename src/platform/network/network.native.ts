@@ -1,4 +1,4 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { addEventListener, type NetInfoState } from '@react-native-community/netinfo';
 
 import type { NetworkPort } from './port';
 
@@ -18,7 +18,7 @@ export function createNetwork(): NetworkPort {
     isOffline: () => connected === false,
     onReconnected: (listener) => {
       listeners.add(listener);
-      stop ??= NetInfo.addEventListener(changed);
+      stop ??= addEventListener(changed);
       return () => {
         listeners.delete(listener);
         if (listeners.size === 0 && stop) {

@@ -172,27 +172,46 @@ const focusedTestId = (page: Page) =>
     document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid'),
   );
 
-async function tabUntil(page: Page, testId: string, most = 60) {
+async function tabUntil(page: Page, wanted: RegExp, most = 60): Promise<string> {
   for (let press = 0; press < most; press += 1) {
-    if ((await focusedTestId(page)) === testId) return;
+    const focused = await focusedTestId(page);
+    if (focused && wanted.test(focused)) return focused;
     await page.keyboard.press('Tab');
   }
-  throw new Error(`Tab never reached ${testId}`);
+  throw new Error(`Tab never reached ${wanted}`);
 }
+
+/** The tabs that Tab stops on; the others are reached with the arrows. */
+const tabStops = (page: Page) =>
+  page
+    .locator('[role="tab"]')
+    .evaluateAll((tabs) =>
+      tabs.filter((tab) => tab.tabIndex === 0).map((tab) => tab.getAttribute('data-testid')),
+    );
 
 describe('the keyboard', () => {
   it.each([
-    ['ar', 'ArrowRight'],
-    ['en', 'ArrowLeft'],
+    ['ar', 'ArrowLeft', 'ArrowRight'],
+    ['en', 'ArrowRight', 'ArrowLeft'],
   ] as const)(
-    'in %s reaches the tabs, opens one with Space, moves with %s',
-    async (language, key) => {
+    'in %s enters the tabs at the open one, walks them with %s and %s, opens one with Space',
+    async (language, forward, backward) => {
       const { page } = journey;
       await openHome(language, false);
-      await tabUntil(page, 'tab-4');
+      expect(await tabStops(page)).toEqual(['tab-2']);
+      expect(await tabUntil(page, /^tab-\d$/)).toBe('tab-2');
+      await page.keyboard.press('Tab');
+      expect(String(await focusedTestId(page))).not.toMatch(/^tab-/);
+      await page.keyboard.press('Shift+Tab');
+      expect(await focusedTestId(page)).toBe('tab-2');
+
+      await page.keyboard.press(forward);
+      await page.keyboard.press(forward);
+      expect(await focusedTestId(page)).toBe('tab-4');
       await page.keyboard.press(' ');
       await page.getByTestId('more-menu').waitFor();
-      await page.keyboard.press(key);
+      expect(await tabStops(page)).toEqual(['tab-4']);
+      await page.keyboard.press(backward);
       expect(await focusedTestId(page)).toBe('tab-3');
     },
   );
@@ -220,6 +239,31 @@ describe('the keyboard', () => {
         (id) =>
           document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') === id,
         removeId,
+      );
+    },
+  );
+
+  it.each(['ar', 'en'] as const)(
+    'in %s, past a refusal shown over the delete dialog, returns to the card it started from',
+    async (language) => {
+      const { page } = journey;
+      await openHome(language, true);
+      await SCREENS['address list']!.open(page);
+      // An open order uses this address, so the store refuses to delete it.
+      await page.getByTestId('address-delete-1').focus();
+      await page.keyboard.press('Enter');
+      await tabUntil(page, /^delete-dialog-delete$/);
+      await page.keyboard.press('Enter');
+      const message = page.getByTestId('message-dialog');
+      await message.waitFor();
+      await page.getByTestId('delete-dialog').waitFor({ state: 'detached' });
+      expect(await message.evaluate((box) => document.activeElement === box)).toBe(true);
+      await page.keyboard.press('Escape');
+      await message.waitFor({ state: 'detached' });
+      await page.waitForFunction(
+        () =>
+          document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ===
+          'address-delete-1',
       );
     },
   );

@@ -90,6 +90,8 @@ export function CurvedTabBar({
             accessibilityRole="tab"
             accessibilityLabel={labels[i]}
             accessibilityState={{ selected: i === index }}
+            // One stop for the whole list: Tab lands on the open tab, the arrows reach the rest.
+            tabIndex={i === index ? 0 : -1}
             style={styles.slot}
             onPress={() => onTap(i)}
           >

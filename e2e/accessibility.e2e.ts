@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { SARA } from './accounts';
+import { formSettled } from './formSettled';
 import { startJourney, type Journey } from './harness';
 import { openAppIn, shown, signInAddress, waitForFrame } from './storeFrame';
 
@@ -21,6 +22,8 @@ const FIXED_LOW_CONTRAST = new Set<string>([
   '#ffffff on #e53935',
   // White text on the red of unread notifications.
   '#ffffff on #ea2525',
+  // Red text on white: the login's "invalid password".
+  '#e53935 on #ffffff',
 ]);
 
 interface Finding {
@@ -85,7 +88,12 @@ async function openMoreEntry(page: Page, group: string, entry: string) {
   await page.getByTestId(`more-entry-${entry}`).click();
 }
 
-const SCREENS: Record<string, { signedIn: boolean; open: (page: Page) => Promise<void> }> = {
+interface Screen {
+  signedIn: boolean;
+  open: (page: Page) => Promise<void>;
+}
+
+const SCREENS: Record<string, Screen> = {
   home: { signedIn: false, open: async () => {} },
   'More menu': {
     signedIn: false,
@@ -113,7 +121,7 @@ const SCREENS: Record<string, { signedIn: boolean; open: (page: Page) => Promise
     open: async (page) => {
       await openMoreEntry(page, 'profile', 'myAddresses');
       await page.getByTestId('address-add').click();
-      await page.getByTestId('add-address-form').waitFor();
+      await formSettled(page, 'add-address-form');
     },
   },
   branches: {
@@ -146,7 +154,93 @@ const SCREENS: Record<string, { signedIn: boolean; open: (page: Page) => Promise
       await page.getByTestId('app-info-html').waitFor();
     },
   },
+  ...Object.fromEntries(
+    [0, 1, 3].map((tab) => [
+      `tab ${tab}`,
+      {
+        signedIn: false,
+        open: async (page: Page) => {
+          await page.getByTestId(`tab-${tab}`).click();
+          await page.waitForFunction(
+            (id) => document.querySelector(`[data-testid="${id}"]`)?.ariaSelected === 'true',
+            `tab-${tab}`,
+          );
+        },
+      },
+    ]),
+  ),
+  cart: {
+    signedIn: true,
+    open: async (page) => {
+      await page.getByTestId('app-bar-cart').click();
+      await page.getByTestId('cart-page').waitFor();
+    },
+  },
+  consultation: {
+    signedIn: true,
+    open: async (page) => {
+      await page.getByTestId('consultation-button').click();
+      await page.getByTestId('chat-screen').waitFor();
+    },
+  },
+  registration: {
+    signedIn: false,
+    open: async (page) => {
+      await SCREENS.login!.open(page);
+      await shown(page, 'register').click();
+      await shown(page, 'register-page').waitFor();
+    },
+  },
+  'password reset': {
+    signedIn: false,
+    open: async (page) => {
+      await SCREENS.login!.open(page);
+      await shown(page, 'forget-password').click();
+      await shown(page, 'reset-password-page').waitFor();
+    },
+  },
+  'exchange policy': {
+    signedIn: false,
+    open: async (page) => {
+      await openMoreEntry(page, 'policy', 'exchange');
+      await page.getByTestId('app-info-html').waitFor();
+    },
+  },
+  'notify-me page': {
+    signedIn: true,
+    open: async (page) => {
+      await openMoreEntry(page, 'profile', 'mobileNotifyMe');
+      await waitForFrame(page, 'mobile/notifyme');
+    },
+  },
+  'login with a field refused': {
+    signedIn: false,
+    open: async (page) => {
+      await SCREENS.login!.open(page);
+      await shown(page, 'password-field').fill('123');
+      // Leaving the field checks it.
+      await page.keyboard.press('Tab');
+      await shown(page, 'password-message').filter({ hasText: /\S/ }).waitFor();
+    },
+  },
+  'delete dialog': {
+    signedIn: true,
+    open: async (page) => {
+      await SCREENS['address list']!.open(page);
+      await page.locator('[data-testid^="address-delete-"]').first().click();
+      await openedFully(page, 'delete-dialog');
+    },
+  },
 };
+
+/** Waits out a dialog's opening, whose colours halfway are the animation's, not the dialog's. */
+async function openedFully(page: Page, testId: string) {
+  await page.getByTestId(testId).waitFor();
+  await page.waitForFunction(
+    (id) => getComputedStyle(document.querySelector(`[data-testid="${id}"]`)!).opacity === '1',
+    testId,
+  );
+}
 
 const CASES = (['ar', 'en'] as const).flatMap((language) =>
   Object.keys(SCREENS).map((screen) => [screen, language] as const),
@@ -164,6 +258,30 @@ describe('what assistive technology meets', () => {
       language === 'ar' ? 'rtl' : 'ltr',
     );
     expect(unexpected(await seriousFindings(page))).toEqual([]);
+  });
+});
+
+describe('titles', () => {
+  const TITLES = [
+    ['registration', 'page-title'],
+    ['password reset', 'page-title'],
+    ['exchange policy', 'app-bar-title'],
+    ['notify-me page', 'app-bar-title'],
+  ] as const;
+  it.each(
+    (['ar', 'en'] as const).flatMap((language) => TITLES.map((t) => [...t, language] as const)),
+  )('on the %s (%s) in %s are shown whole', async (screen, titleId, language) => {
+    const { page } = journey;
+    const { signedIn, open } = SCREENS[screen]!;
+    await openHome(language, signedIn);
+    await open(page);
+    const title = shown(page, titleId);
+    const box = await title.evaluate((text) => ({
+      overflows: text.scrollWidth > text.clientWidth || text.scrollHeight > text.clientHeight,
+      text: text.textContent ?? '',
+    }));
+    expect(box.text).not.toBe('');
+    expect(box.overflows).toBe(false);
   });
 });
 

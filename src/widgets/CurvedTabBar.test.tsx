@@ -27,7 +27,7 @@ describe('CurvedTabBar', () => {
     const tabs = screen.getAllByRole('tab');
     expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual(['Products', 'Offers', 'Home']);
     tabs.forEach((tab, i) => {
-      expect(tab).toHaveProp('accessibilityState', { selected: i === index });
+      expect(tab).toHaveProp('aria-selected', i === index);
       expect(tab).toHaveProp('tabIndex', i === index ? 0 : -1);
     });
     expect(screen.getByTestId('tab-bar')).toHaveProp('role', 'navigation');

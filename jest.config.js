@@ -34,13 +34,25 @@ function appProject(displayName, preset, testMatch, testPathIgnorePatterns = [])
 
 // Tests of Android-only library code (channels, triggers) run with the libraries' Android files.
 const androidTests = '\\.android\\.test\\.tsx?$';
+// Tests of the web's own focus and keyboard code run on react-native-web in a browser-like document.
+const documentTests = '\\.dom\\.test\\.tsx?$';
 
 module.exports = {
   // Tests that talk to store-sim over real HTTP must hold on a machine busy with other builds.
   testTimeout: 30_000,
   projects: [
-    appProject('app', 'jest-expo', ['<rootDir>/src/**/*.test.ts?(x)'], [androidTests]),
+    appProject(
+      'app',
+      'jest-expo',
+      ['<rootDir>/src/**/*.test.ts?(x)'],
+      [androidTests, documentTests],
+    ),
     appProject('app-android', 'jest-expo/android', ['<rootDir>/src/**/*.android.test.ts?(x)']),
+    {
+      displayName: 'app-web',
+      preset: 'jest-expo/web',
+      testMatch: ['<rootDir>/src/**/*.dom.test.ts?(x)'],
+    },
     {
       displayName: 'repository',
       testEnvironment: 'node',

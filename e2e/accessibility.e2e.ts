@@ -1,34 +1,12 @@
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import { SARA } from './accounts';
+import { unexpectedFindings } from './axe';
+import { formSettled } from './formSettled';
 import { startJourney, type Journey } from './harness';
 import { openAppIn, shown, signInAddress, waitForFrame } from './storeFrame';
 
 type Language = 'ar' | 'en';
-
-const AXE = path.join(__dirname, '..', 'node_modules', 'axe-core', 'axe.min.js');
-
-/**
- * Colour pairs the app's fixed palette draws below the contrast minimum, as "text on background".
- * They stay until the palette is changed; any pair not listed fails the journey.
- */
-const FIXED_LOW_CONTRAST = new Set<string>([
-  // Slate grey, the default text colour of the app's texts.
-  '#708090 on #ffffff',
-  // White labels on the red of buttons, badges and the delete dialog.
-  '#ffffff on #e53935',
-  // White text on the red of unread notifications.
-  '#ffffff on #ea2525',
-]);
-
-interface Finding {
-  rule: string;
-  impact: string;
-  target: string;
-  colours?: string;
-}
 
 let journey: Journey;
 
@@ -37,38 +15,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => journey.close());
-
-// Run as the page's own script: the test's compiled helpers do not exist in the browser.
-const RUN_AXE = `(async () => {
-  const results = await window.axe.run({ exclude: [['iframe']] }, { resultTypes: ['violations'] });
-  return results.violations
-    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-    .flatMap((v) => v.nodes.map((node) => {
-      const data = node.any[0] && node.any[0].data;
-      const colours = v.id === 'color-contrast' && data
-        ? data.fgColor + ' on ' + data.bgColor + ' (' + data.contrastRatio + ')'
-        : undefined;
-      return { rule: v.id, impact: v.impact, target: node.target.join(' '), colours };
-    }));
-})()`;
-
-/** What axe finds critical or serious on the app's own document; the store's frames are not ours. */
-async function seriousFindings(page: Page): Promise<Finding[]> {
-  await page.addScriptTag({ path: AXE });
-  return (await page.evaluate(RUN_AXE)) as Finding[];
-}
-
-/** The findings left once the palette's known contrast pairs are set aside. */
-function unexpected(findings: Finding[]): Finding[] {
-  return findings.filter(
-    (finding) =>
-      !(
-        finding.rule === 'color-contrast' &&
-        finding.colours !== undefined &&
-        FIXED_LOW_CONTRAST.has(finding.colours.replace(/ \(.*\)$/, ''))
-      ),
-  );
-}
 
 async function openHome(language: Language, signedIn: boolean) {
   const { page, store } = journey;
@@ -85,7 +31,12 @@ async function openMoreEntry(page: Page, group: string, entry: string) {
   await page.getByTestId(`more-entry-${entry}`).click();
 }
 
-const SCREENS: Record<string, { signedIn: boolean; open: (page: Page) => Promise<void> }> = {
+interface Screen {
+  signedIn: boolean;
+  open: (page: Page) => Promise<void>;
+}
+
+const SCREENS: Record<string, Screen> = {
   home: { signedIn: false, open: async () => {} },
   'More menu': {
     signedIn: false,
@@ -113,7 +64,7 @@ const SCREENS: Record<string, { signedIn: boolean; open: (page: Page) => Promise
     open: async (page) => {
       await openMoreEntry(page, 'profile', 'myAddresses');
       await page.getByTestId('address-add').click();
-      await page.getByTestId('add-address-form').waitFor();
+      await formSettled(page, 'add-address-form');
     },
   },
   branches: {
@@ -146,7 +97,93 @@ const SCREENS: Record<string, { signedIn: boolean; open: (page: Page) => Promise
       await page.getByTestId('app-info-html').waitFor();
     },
   },
+  ...Object.fromEntries(
+    [0, 1, 3].map((tab) => [
+      `tab ${tab}`,
+      {
+        signedIn: false,
+        open: async (page: Page) => {
+          await page.getByTestId(`tab-${tab}`).click();
+          await page.waitForFunction(
+            (id) => document.querySelector(`[data-testid="${id}"]`)?.ariaSelected === 'true',
+            `tab-${tab}`,
+          );
+        },
+      },
+    ]),
+  ),
+  cart: {
+    signedIn: true,
+    open: async (page) => {
+      await page.getByTestId('app-bar-cart').click();
+      await page.getByTestId('cart-page').waitFor();
+    },
+  },
+  consultation: {
+    signedIn: true,
+    open: async (page) => {
+      await page.getByTestId('consultation-button').click();
+      await page.getByTestId('chat-screen').waitFor();
+    },
+  },
+  registration: {
+    signedIn: false,
+    open: async (page) => {
+      await SCREENS.login!.open(page);
+      await shown(page, 'register').click();
+      await shown(page, 'register-page').waitFor();
+    },
+  },
+  'password reset': {
+    signedIn: false,
+    open: async (page) => {
+      await SCREENS.login!.open(page);
+      await shown(page, 'forget-password').click();
+      await shown(page, 'reset-password-page').waitFor();
+    },
+  },
+  'exchange policy': {
+    signedIn: false,
+    open: async (page) => {
+      await openMoreEntry(page, 'policy', 'exchange');
+      await page.getByTestId('app-info-html').waitFor();
+    },
+  },
+  'notify-me page': {
+    signedIn: true,
+    open: async (page) => {
+      await openMoreEntry(page, 'profile', 'mobileNotifyMe');
+      await waitForFrame(page, 'mobile/notifyme');
+    },
+  },
+  'login with a field refused': {
+    signedIn: false,
+    open: async (page) => {
+      await SCREENS.login!.open(page);
+      await shown(page, 'password-field').fill('123');
+      // Leaving the field checks it.
+      await page.keyboard.press('Tab');
+      await shown(page, 'password-message').filter({ hasText: /\S/ }).waitFor();
+    },
+  },
+  'delete dialog': {
+    signedIn: true,
+    open: async (page) => {
+      await SCREENS['address list']!.open(page);
+      await page.locator('[data-testid^="address-delete-"]').first().click();
+      await openedFully(page, 'delete-dialog');
+    },
+  },
 };
+
+/** Waits out a dialog's opening, whose colours halfway are the animation's, not the dialog's. */
+async function openedFully(page: Page, testId: string) {
+  await page.getByTestId(testId).waitFor();
+  await page.waitForFunction(
+    (id) => getComputedStyle(document.querySelector(`[data-testid="${id}"]`)!).opacity === '1',
+    testId,
+  );
+}
 
 const CASES = (['ar', 'en'] as const).flatMap((language) =>
   Object.keys(SCREENS).map((screen) => [screen, language] as const),
@@ -163,7 +200,31 @@ describe('what assistive technology meets', () => {
     expect(await page.evaluate(() => document.documentElement.dir)).toBe(
       language === 'ar' ? 'rtl' : 'ltr',
     );
-    expect(unexpected(await seriousFindings(page))).toEqual([]);
+    expect(await unexpectedFindings(page)).toEqual([]);
+  });
+});
+
+describe('titles', () => {
+  const TITLES = [
+    ['registration', 'page-title'],
+    ['password reset', 'page-title'],
+    ['exchange policy', 'app-bar-title'],
+    ['notify-me page', 'app-bar-title'],
+  ] as const;
+  it.each(
+    (['ar', 'en'] as const).flatMap((language) => TITLES.map((t) => [...t, language] as const)),
+  )('on the %s (%s) in %s are shown whole', async (screen, titleId, language) => {
+    const { page } = journey;
+    const { signedIn, open } = SCREENS[screen]!;
+    await openHome(language, signedIn);
+    await open(page);
+    const title = shown(page, titleId);
+    const box = await title.evaluate((text) => ({
+      overflows: text.scrollWidth > text.clientWidth || text.scrollHeight > text.clientHeight,
+      text: text.textContent ?? '',
+    }));
+    expect(box.text).not.toBe('');
+    expect(box.overflows).toBe(false);
   });
 });
 
@@ -172,27 +233,46 @@ const focusedTestId = (page: Page) =>
     document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid'),
   );
 
-async function tabUntil(page: Page, testId: string, most = 60) {
+async function tabUntil(page: Page, wanted: RegExp, most = 60): Promise<string> {
   for (let press = 0; press < most; press += 1) {
-    if ((await focusedTestId(page)) === testId) return;
+    const focused = await focusedTestId(page);
+    if (focused && wanted.test(focused)) return focused;
     await page.keyboard.press('Tab');
   }
-  throw new Error(`Tab never reached ${testId}`);
+  throw new Error(`Tab never reached ${wanted}`);
 }
+
+/** The tabs that Tab stops on; the others are reached with the arrows. */
+const tabStops = (page: Page) =>
+  page
+    .locator('[role="tab"]')
+    .evaluateAll((tabs) =>
+      tabs.filter((tab) => tab.tabIndex === 0).map((tab) => tab.getAttribute('data-testid')),
+    );
 
 describe('the keyboard', () => {
   it.each([
-    ['ar', 'ArrowRight'],
-    ['en', 'ArrowLeft'],
+    ['ar', 'ArrowLeft', 'ArrowRight'],
+    ['en', 'ArrowRight', 'ArrowLeft'],
   ] as const)(
-    'in %s reaches the tabs, opens one with Space, moves with %s',
-    async (language, key) => {
+    'in %s enters the tabs at the open one, walks them with %s and %s, opens one with Space',
+    async (language, forward, backward) => {
       const { page } = journey;
       await openHome(language, false);
-      await tabUntil(page, 'tab-4');
+      expect(await tabStops(page)).toEqual(['tab-2']);
+      expect(await tabUntil(page, /^tab-\d$/)).toBe('tab-2');
+      await page.keyboard.press('Tab');
+      expect(String(await focusedTestId(page))).not.toMatch(/^tab-/);
+      await page.keyboard.press('Shift+Tab');
+      expect(await focusedTestId(page)).toBe('tab-2');
+
+      await page.keyboard.press(forward);
+      await page.keyboard.press(forward);
+      expect(await focusedTestId(page)).toBe('tab-4');
       await page.keyboard.press(' ');
       await page.getByTestId('more-menu').waitFor();
-      await page.keyboard.press(key);
+      expect(await tabStops(page)).toEqual(['tab-4']);
+      await page.keyboard.press(backward);
       expect(await focusedTestId(page)).toBe('tab-3');
     },
   );
@@ -220,6 +300,31 @@ describe('the keyboard', () => {
         (id) =>
           document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') === id,
         removeId,
+      );
+    },
+  );
+
+  it.each(['ar', 'en'] as const)(
+    'in %s, past a refusal shown over the delete dialog, returns to the card it started from',
+    async (language) => {
+      const { page } = journey;
+      await openHome(language, true);
+      await SCREENS['address list']!.open(page);
+      // An open order uses this address, so the store refuses to delete it.
+      await page.getByTestId('address-delete-1').focus();
+      await page.keyboard.press('Enter');
+      await tabUntil(page, /^delete-dialog-delete$/);
+      await page.keyboard.press('Enter');
+      const message = page.getByTestId('message-dialog');
+      await message.waitFor();
+      await page.getByTestId('delete-dialog').waitFor({ state: 'detached' });
+      expect(await message.evaluate((box) => document.activeElement === box)).toBe(true);
+      await page.keyboard.press('Escape');
+      await message.waitFor({ state: 'detached' });
+      await page.waitForFunction(
+        () =>
+          document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ===
+          'address-delete-1',
       );
     },
   );

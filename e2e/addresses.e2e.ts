@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { FAHAD, SARA, type SeededClient } from './accounts';
+import { formSettled } from './formSettled';
 import { startJourney, type Journey } from './harness';
 import { openAppIn, openSignedIn, shown, waitForFrame } from './storeFrame';
 
@@ -67,17 +68,6 @@ async function cameraOnMarker(page: Page) {
     const dy = marker.y + marker.height / 2 - (map.y + map.height / 2);
     return Math.hypot(dx, dy) < 1;
   });
-}
-
-/** The form's scale-in has ended once its page is drawn at its full width. */
-async function formSettled(page: Page, form: string) {
-  await page.getByTestId(form).waitFor();
-  await page.waitForFunction((id) => {
-    const scaled = document
-      .querySelector<HTMLElement>(`[data-testid="${id}"]`)
-      ?.closest<HTMLElement>('[data-testid="scaled-page"]');
-    return !!scaled && Math.abs(scaled.getBoundingClientRect().width - scaled.offsetWidth) < 0.5;
-  }, form);
 }
 
 describe('delivery addresses', () => {

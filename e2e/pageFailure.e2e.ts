@@ -4,6 +4,7 @@ import ar from '../assets/lang/ar-EG.json';
 import en from '../assets/lang/en-EN.json';
 
 import { SARA } from './accounts';
+import { unexpectedFindings } from './axe';
 import { startJourney, type Journey } from './harness';
 import { openAppIn, openSignedIn, shown, stored, waitForFrame } from './storeFrame';
 
@@ -53,6 +54,7 @@ describe.each(['ar', 'en'] as const)('a store page that fails, in %s', (language
     // The bars stay in reach: the cart badge and the other tabs are still there.
     await shown(page, 'tab-bar').waitFor();
     await shown(page, 'app-bar-cart').waitFor();
+    expect(await unexpectedFindings(page)).toEqual([]);
 
     await clearFaults();
     await failure.getByRole('button', { name: t.tryAgain }).click();
@@ -105,6 +107,7 @@ describe('an information text that cannot be fetched', () => {
     await shown(page, 'more-entry-termsOfServices').click();
     const failure = shown(page, 'app-info-failure').filter({ hasText: en.infoTextFailed });
     await failure.waitFor();
+    expect(await unexpectedFindings(page)).toEqual([]);
 
     await clearFaults();
     await failure.getByRole('button', { name: en.tryAgain }).click();

@@ -34,4 +34,12 @@ describe('AppText', () => {
     render(<AppText text="Offers" style={AppTextStyle.title} size={16} color="#000" />);
     expect(drawnStyle()).toMatchObject({ fontSize: 16, fontWeight: '900', color: '#000' });
   });
+
+  it.each([
+    [false, { numberOfLines: 1, ellipsizeMode: 'tail', adjustsFontSizeToFit: false }],
+    [true, { numberOfLines: 2, adjustsFontSizeToFit: true, minimumFontScale: 0.75 }],
+  ])('told it must be whole (%s), shrinks and wraps or ends with an ellipsis', (whole, props) => {
+    render(<AppText text="Offers" whole={whole} />);
+    expect(screen.getByText('Offers').props).toMatchObject(props);
+  });
 });

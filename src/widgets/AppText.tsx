@@ -1,4 +1,4 @@
-import { Text, type TextStyle } from 'react-native';
+import { Text, type TextProps, type TextStyle } from 'react-native';
 
 import { sp } from '../Helper/responsive';
 
@@ -16,6 +16,9 @@ export interface AppTextProps {
   style?: AppTextStyle;
   /** Used as it stands, not scaled with the screen. */
   size?: number;
+  /** A text that must be read whole, such as a title: it shrinks, then wraps, instead of being cut. */
+  whole?: boolean;
+  accessibilityRole?: TextProps['accessibilityRole'];
   testID?: string;
 }
 
@@ -31,20 +34,26 @@ function defaultSize(style: AppTextStyle | undefined): number {
   return sp(10);
 }
 
-/** One line of text in the app's face; what does not fit ends with an ellipsis. */
+/** One line of text in the app's face; unless it must be whole, what does not fit ends with an ellipsis. */
 export function AppText({
   text,
   color = Palette.darkSlateGrey,
   style,
   size,
+  whole = false,
+  accessibilityRole,
   testID,
 }: AppTextProps) {
   return (
     <Text
       testID={testID}
-      numberOfLines={1}
+      accessibilityRole={accessibilityRole}
+      numberOfLines={whole ? 2 : 1}
       ellipsizeMode="tail"
+      adjustsFontSizeToFit={whole}
+      minimumFontScale={0.75}
       style={{
+        textAlign: whole ? 'center' : undefined,
         color,
         fontFamily: APP_FONT_FAMILY,
         fontWeight: style ? WEIGHTS[style] : '500',

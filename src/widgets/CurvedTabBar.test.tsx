@@ -26,9 +26,8 @@ describe('CurvedTabBar', () => {
     expect(screen.getByTestId('tab-list')).toHaveProp('accessibilityRole', 'tablist');
     const tabs = screen.getAllByRole('tab');
     expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual(['Products', 'Offers', 'Home']);
-    tabs.forEach((tab, i) =>
-      expect(tab).toHaveProp('accessibilityState', { selected: i === index }),
-    );
+    expect(screen.getAllByRole('tab', { selected: true })).toEqual([tabs[index]]);
+    tabs.forEach((tab, i) => expect(tab).toHaveProp('tabIndex', i === index ? 0 : -1));
     expect(screen.getByTestId('tab-bar')).toHaveProp('role', 'navigation');
   });
 

@@ -89,7 +89,9 @@ export function CurvedTabBar({
             testID={`tab-${i}`}
             accessibilityRole="tab"
             accessibilityLabel={labels[i]}
-            accessibilityState={{ selected: i === index }}
+            aria-selected={i === index}
+            // One stop for the whole list: Tab lands on the open tab, the arrows reach the rest.
+            tabIndex={i === index ? 0 : -1}
             style={styles.slot}
             onPress={() => onTap(i)}
           >

@@ -63,7 +63,8 @@ function DialogButton(props: {
     <Pressable
       testID={props.testID}
       accessibilityRole="button"
-      accessibilityState={{ busy, disabled: busy }}
+      aria-busy={busy}
+      aria-disabled={busy}
       disabled={busy}
       onPress={props.onPress}
       style={[styles.button, { width: sw(0.3), backgroundColor: props.color }, busy && styles.busy]}

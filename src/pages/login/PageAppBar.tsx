@@ -7,6 +7,9 @@ import { Palette } from '../../widgets/palette';
 
 export const PAGE_BACKGROUND = Palette.white;
 
+// The bar's side padding, the arrow and a gap.
+const TITLE_INSET = 16 + 24 + 8;
+
 export interface PageAppBarProps {
   /** Translation key of the title. */
   titleKey: string;
@@ -35,6 +38,8 @@ export function PageAppBar({ titleKey, onBack }: PageAppBarProps) {
           color={Palette.black}
           style={AppTextStyle.medium}
           size={16}
+          whole
+          accessibilityRole="header"
         />
       </View>
     </View>
@@ -52,5 +57,11 @@ const styles = StyleSheet.create({
   back: { zIndex: 1 },
   // The arrow points towards the start of the line, which is on the right in Arabic.
   mirrored: { transform: [{ scaleX: -1 }] },
-  title: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  // Centred on the whole bar, yet clear of the back arrow on either side.
+  title: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: TITLE_INSET,
+  },
 });

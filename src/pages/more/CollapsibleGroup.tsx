@@ -21,7 +21,7 @@ export function CollapsibleGroup({ icon, title, testID, children }: CollapsibleG
       <Pressable
         testID={`${testID}-title`}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((was) => !was)}
         style={styles.title}
       >

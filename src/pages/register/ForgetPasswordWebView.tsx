@@ -25,7 +25,7 @@ export function ForgetPasswordWebView() {
   return (
     <View testID="reset-password-page" style={styles.page}>
       <PageAppBar titleKey="resetPassword" onBack={() => context.navigator.pop()} />
-      <ScrollView style={styles.body}>
+      <ScrollView focusable style={styles.body}>
         <View style={{ height: TOP_BAND }} />
         <GuardedStoreWebView
           testID="reset-password-web-view"

@@ -37,6 +37,13 @@ export const useTabKeys: UseTabKeys = (ref, { rtl, onActivate }) => {
   }, [ref, rtl]);
 };
 
+/** Where focus waits in a modal without controls: on the dialog, so its name is read out. */
+function restingPlace(container: HTMLElement): HTMLElement {
+  const place = container.querySelector<HTMLElement>('[role="dialog"]') ?? container;
+  place.tabIndex = -1;
+  return place;
+}
+
 function keepTabInside(container: HTMLElement, event: KeyboardEvent) {
   const stops = Array.from(container.querySelectorAll<HTMLElement>(FOCUSABLE));
   const first = stops[0];
@@ -44,7 +51,7 @@ function keepTabInside(container: HTMLElement, event: KeyboardEvent) {
   const current = document.activeElement;
   if (!first || !last) {
     event.preventDefault();
-    container.focus();
+    restingPlace(container).focus();
   } else if (event.shiftKey && (current === first || !container.contains(current))) {
     event.preventDefault();
     last.focus();
@@ -54,18 +61,58 @@ function keepTabInside(container: HTMLElement, event: KeyboardEvent) {
   }
 }
 
+interface OpenModal {
+  container: HTMLElement;
+  /** Where focus goes back to when this modal closes. */
+  returnTo: Element | null;
+}
+
+// Every modal on screen, so one closing beneath another can pass its return address up.
+const openModals = new Set<OpenModal>();
+
+/** Focus on a node removed or disabled falls back to the body; anywhere else it was put on purpose. */
+const focusWasLost = () =>
+  document.activeElement === null || document.activeElement === document.body;
+
 export const useModalFocus: UseModalFocus = (ref, { active, onEscape }) => {
   const escape = useRef(onEscape);
   useEffect(() => {
     escape.current = onEscape;
   });
+  // Where focus was in this modal when another one covered it.
+  const resumeAt = useRef<Element | null>(null);
+
+  useEffect(() => {
+    const container = elementOf(ref);
+    if (!container) return undefined;
+    // Opened after focus was lost (a pressed button that disables itself), it returns to the modal
+    // beneath, or, once that one has gone, to wherever that one returns.
+    const beneath = Array.from(openModals).pop();
+    const returnTo = focusWasLost() ? (beneath?.container ?? null) : document.activeElement;
+    const modal: OpenModal = { container, returnTo };
+    openModals.add(modal);
+    return () => {
+      openModals.delete(modal);
+      // A modal opened from this one can no longer go back into it: it goes where this one would.
+      openModals.forEach((other) => {
+        if (other.returnTo && container.contains(other.returnTo)) other.returnTo = modal.returnTo;
+      });
+      const { returnTo } = modal;
+      if (focusWasLost() && returnTo instanceof HTMLElement && returnTo.isConnected) {
+        returnTo.focus();
+      }
+    };
+  }, [ref]);
+
   useEffect(() => {
     const container = elementOf(ref);
     if (!active || !container) return undefined;
-    const before = document.activeElement as HTMLElement | null;
-    container.tabIndex = -1;
-    const firstStop = container.querySelector<HTMLElement>(FOCUSABLE);
-    (firstStop ?? container).focus();
+    const resume = resumeAt.current;
+    const target =
+      resume instanceof HTMLElement && resume.isConnected && container.contains(resume)
+        ? resume
+        : (container.querySelector<HTMLElement>(FOCUSABLE) ?? restingPlace(container));
+    target.focus();
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key === 'Escape' && escape.current) {
         event.preventDefault();
@@ -77,7 +124,8 @@ export const useModalFocus: UseModalFocus = (ref, { active, onEscape }) => {
     document.addEventListener('keydown', onKeyDown, true);
     return () => {
       document.removeEventListener('keydown', onKeyDown, true);
-      if (before?.isConnected) before.focus();
+      const current = document.activeElement;
+      resumeAt.current = current && container.contains(current) ? current : null;
     };
   }, [ref, active]);
 };

@@ -17,7 +17,10 @@ export interface ModalFocusOptions {
   onEscape?: () => void;
 }
 
-/** Keeps the keyboard inside the modal under `ref` and gives focus back where it was on close. */
+/**
+ * Keeps the keyboard inside the modal under `ref` and gives focus back where it was on close; a
+ * modal uncovered again gets its focus back where it was when the other one opened over it.
+ */
 export type UseModalFocus = (ref: RefObject<View | null>, options: ModalFocusOptions) => void;
 
 /** Tells the document which language and direction the app shows. */

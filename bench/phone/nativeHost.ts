@@ -44,6 +44,7 @@ const REGISTERED = new Set([
   'RNGoogleSignin',
   'RNMapsAirModule',
   'RNCWebViewModule',
+  'RNCNetInfo',
 ]);
 
 type Callback = (...args: unknown[]) => void;

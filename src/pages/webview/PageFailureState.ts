@@ -10,6 +10,8 @@ export class PageFailureState extends ChangeNotifier {
   failure: PageFailure | null = null;
 
   private load: (url: string) => void = () => {};
+  private listening = false;
+  private stopFollowing: Unsubscribe | null = null;
 
   constructor(private readonly network: NetworkPort) {
     super();
@@ -20,28 +22,51 @@ export class PageFailureState extends ChangeNotifier {
     this.load = load;
   }
 
+  /**
+   * While the view is mounted. The connection is followed only while the error view is shown, so
+   * that a page that loads never starts the network library.
+   */
   listen(): Unsubscribe {
-    return this.network.onReconnected(this.retry);
+    this.listening = true;
+    if (this.failure !== null) this.follow();
+    return () => {
+      this.listening = false;
+      this.unfollow();
+    };
   }
 
   failed = (failure: PageFailure): void => {
     // A view that cannot reach the store cannot tell a dead line from a dead store: the device can.
     const offline = failure.kind === 'unreachable' && this.network.isOffline();
     this.failure = offline ? { ...failure, kind: 'offline' } : failure;
+    if (this.listening) this.follow();
     this.notifyListeners();
   };
 
   finished = (): void => {
     if (this.failure === null) return;
-    this.failure = null;
-    this.notifyListeners();
+    this.clear();
   };
 
   retry = (): void => {
     const failure = this.failure;
     if (failure === null) return;
-    this.failure = null;
-    this.notifyListeners();
+    this.clear();
     this.load(failure.url);
   };
+
+  private clear(): void {
+    this.failure = null;
+    this.unfollow();
+    this.notifyListeners();
+  }
+
+  private follow(): void {
+    this.stopFollowing ??= this.network.onReconnected(this.retry);
+  }
+
+  private unfollow(): void {
+    this.stopFollowing?.();
+    this.stopFollowing = null;
+  }
 }

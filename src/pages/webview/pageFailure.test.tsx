@@ -74,8 +74,11 @@ describe.each(Object.keys(views) as (keyof typeof views)[])('%s when its page fa
   it('retries once by itself when the connection comes back, and goes when a page finishes', async () => {
     await inLanguage(fake, 'ar/');
     const view = show(which);
+    // A page that loads leaves the device's connection alone.
+    expect(fake.network.subscribers).toBe(0);
     fake.network.goOffline();
     act(() => view.fail({ url: HOME, kind: 'unreachable' }));
+    expect(fake.network.subscribers).toBe(1);
     expect(screen.getByTestId('page-failure')).toHaveTextContent(/لا يوجد اتصال بالإنترنت/);
 
     act(() => fake.network.goOnline());
@@ -87,5 +90,6 @@ describe.each(Object.keys(views) as (keyof typeof views)[])('%s when its page fa
     expect(screen.getByTestId('page-failure')).toHaveTextContent(/وقتًا طويلًا/);
     act(() => view.finish(HOME));
     expect(screen.queryByTestId('page-failure')).toBeNull();
+    expect(fake.network.subscribers).toBe(0);
   });
 });

@@ -1,0 +1,8 @@
+// Every screen the web build loads on first use, in one place: imported only through `import()`,
+// they become one bundle of their own. Loaded apart, the code they share would be put in a common
+// bundle that every start loads before the store page.
+export { ChatScreen } from './chat/ChatScreen';
+export { LoginPage } from './login/LoginPage';
+export { MoreScreen } from './more/MoreScreen';
+export { MyAddress } from './addresses/MyAddress';
+export { NotificationWidget } from '../widgets/NotificationWidget';

@@ -1,5 +1,3 @@
-import { createInstance } from 'i18next';
-
 import arEG from '../../../assets/lang/ar-EG.json';
 import enEN from '../../../assets/lang/en-EN.json';
 
@@ -11,6 +9,15 @@ export const SUPPORTED_LOCALES: readonly Locale[] = [
 ];
 const START_LOCALE = SUPPORTED_LOCALES[0]!;
 
+export type TranslationKey = keyof typeof enEN;
+
+// One flat table a language, the keys of one file checked against the other's when compiled.
+// The app only ever looks a key up: no nesting, plurals or interpolation that would need a library.
+const TABLES: Readonly<Record<string, Readonly<Record<TranslationKey, string>>>> = {
+  'ar-EG': arEG satisfies Record<TranslationKey, string>,
+  'en-EN': enEN satisfies Record<keyof typeof arEG, string>,
+};
+
 const tagOf = (locale: Locale) => `${locale.languageCode}-${locale.countryCode}`;
 
 function localeOf(tag: string | null | undefined): Locale | undefined {
@@ -20,9 +27,10 @@ function localeOf(tag: string | null | undefined): Locale | undefined {
 export type Localisation = LocalisationPort;
 
 export function createLocalisation(storage: LocaleStorage): Localisation {
-  const instance = createInstance();
   const listeners = new Set<() => void>();
   let current: Locale = START_LOCALE;
+  // Until the saved choice is read, keys stand for themselves.
+  let table: Readonly<Record<string, string>> | null = null;
   let initialising: Promise<void> | null = null;
 
   const load = async () => {
@@ -30,16 +38,7 @@ export function createLocalisation(storage: LocaleStorage): Localisation {
     const saved = await storage.read().catch(() => null);
     const restored = localeOf(saved);
     if (restored) current = restored;
-    await instance.init({
-      resources: {
-        [tagOf(SUPPORTED_LOCALES[0]!)]: { translation: arEG },
-        [tagOf(SUPPORTED_LOCALES[1]!)]: { translation: enEN },
-      },
-      lng: tagOf(current),
-      fallbackLng: false,
-      interpolation: { escapeValue: false },
-      returnNull: false,
-    });
+    table = TABLES[tagOf(current)]!;
   };
 
   return {
@@ -50,11 +49,12 @@ export function createLocalisation(storage: LocaleStorage): Localisation {
     setLocale: async (locale) => {
       const supported = localeOf(tagOf(locale)) ?? START_LOCALE;
       current = supported;
-      await instance.changeLanguage(tagOf(supported));
+      table = TABLES[tagOf(supported)]!;
       await storage.write(tagOf(supported));
       for (const listener of listeners) listener();
     },
-    translate: (key) => (instance.isInitialized ? instance.t(key) : key),
+    translate: (key) =>
+      table !== null && Object.hasOwn(table, key) ? (table[key] as string) : key,
     onChange: (listener) => {
       listeners.add(listener);
       return () => listeners.delete(listener);

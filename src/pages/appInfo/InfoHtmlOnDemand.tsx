@@ -1,2 +1,3 @@
-// On a phone the renderer is part of the app; the web build loads it on first use.
+// The renderer comes with the screens that show it: on a phone in the app, on the web with the
+// screens loaded on first use.
 export { InfoHtml } from './InfoHtml';

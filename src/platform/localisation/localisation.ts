@@ -1,22 +1,11 @@
-import arEG from '../../../assets/lang/ar-EG.json';
-import enEN from '../../../assets/lang/en-EN.json';
-
 import type { Locale, LocaleStorage, LocalisationPort } from './port';
+import { loadTranslations, type TranslationTable } from './translationTables';
 
 export const SUPPORTED_LOCALES: readonly Locale[] = [
   { languageCode: 'ar', countryCode: 'EG' },
   { languageCode: 'en', countryCode: 'EN' },
 ];
 const START_LOCALE = SUPPORTED_LOCALES[0]!;
-
-export type TranslationKey = keyof typeof enEN;
-
-// One flat table a language, the keys of one file checked against the other's when compiled.
-// The app only ever looks a key up: no nesting, plurals or interpolation that would need a library.
-const TABLES: Readonly<Record<string, Readonly<Record<TranslationKey, string>>>> = {
-  'ar-EG': arEG satisfies Record<TranslationKey, string>,
-  'en-EN': enEN satisfies Record<keyof typeof arEG, string>,
-};
 
 const tagOf = (locale: Locale) => `${locale.languageCode}-${locale.countryCode}`;
 
@@ -30,15 +19,20 @@ export function createLocalisation(storage: LocaleStorage): Localisation {
   const listeners = new Set<() => void>();
   let current: Locale = START_LOCALE;
   // Until the saved choice is read, keys stand for themselves.
-  let table: Readonly<Record<string, string>> | null = null;
+  let table: TranslationTable | null = null;
   let initialising: Promise<void> | null = null;
 
   const load = async () => {
     // An unreadable saved choice must not keep the app from opening: the start locale applies.
     const saved = await storage.read().catch(() => null);
     const restored = localeOf(saved);
-    if (restored) current = restored;
-    table = TABLES[tagOf(current)]!;
+    try {
+      table = await loadTranslations(tagOf(restored ?? START_LOCALE));
+      if (restored) current = restored;
+    } catch {
+      // The start language's texts always come with the app.
+      table = await loadTranslations(tagOf(START_LOCALE));
+    }
   };
 
   return {
@@ -48,8 +42,15 @@ export function createLocalisation(storage: LocaleStorage): Localisation {
     currentLocale: () => current,
     setLocale: async (locale) => {
       const supported = localeOf(tagOf(locale)) ?? START_LOCALE;
+      const before = current;
       current = supported;
-      table = TABLES[tagOf(supported)]!;
+      try {
+        table = await loadTranslations(tagOf(supported));
+      } catch (error) {
+        // A language whose texts cannot be had is not switched to.
+        current = before;
+        throw error;
+      }
       await storage.write(tagOf(supported));
       for (const listener of listeners) listener();
     },

@@ -48,7 +48,7 @@ export async function finished(page: Page, path: string, chrome: readonly string
         ),
       );
       const frames = Array.from(document.querySelectorAll('iframe')).filter(
-        (f) => f.offsetParent !== null,
+        (f) => f.offsetParent !== null && getComputedStyle(f).visibility !== 'hidden',
       );
       const frame = frames[frames.length - 1];
       try {

@@ -1,4 +1,5 @@
 import { startJourney, type Journey } from './harness';
+import { openAppIn, waitForFrame } from './storeFrame';
 
 let journey: Journey;
 
@@ -17,4 +18,26 @@ describe('the app opening', () => {
     expect(await home.evaluate((el) => getComputedStyle(el).direction)).toBe('rtl');
     expect(errors).toEqual([]);
   });
+
+  it.each(['ar', 'en'] as const)(
+    'loads the first store page once, started beside its own code, and shows that frame (%s)',
+    async (language) => {
+      const { page, store, errors } = journey;
+      await openAppIn(page, store.url, language);
+      await waitForFrame(page, `/${language}/mobile/home?mob=mob`);
+      const homeLoads: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().includes('/mobile/home?mob=mob&device_token='))
+          homeLoads.push(request.url());
+      });
+      await page.reload();
+      await page.getByTestId('tab-bar').waitFor();
+      await waitForFrame(page, `/${language}/mobile/home?mob=mob`);
+      expect(homeLoads).toEqual([`${store.url}${language}/mobile/home?mob=mob&device_token=null`]);
+      // The frame the shell started (it marks its loads) has moved into the app's page.
+      expect(await page.locator('#started-frame iframe').count()).toBe(0);
+      expect(await page.locator('#root iframe[title="store page"][data-loaded]').count()).toBe(1);
+      expect(errors).toEqual([]);
+    },
+  );
 });

@@ -1,10 +1,11 @@
-import { createElement, useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FrameHistory } from './FrameHistory';
 import { FRAME_SANDBOX } from './frameSandbox';
 import type { StoreWebViewProps, WebViewController } from './port';
 import { isOnOrigin } from './sameOrigin';
+import { adoptFrame, takeStartedFrame } from './startedFrame.web';
 import { StoreChain } from './StoreChain';
 
 type ChannelWindow = Window & Record<string, unknown>;
@@ -39,6 +40,9 @@ export function StoreWebView(props: StoreWebViewProps) {
     propsRef.current = props;
   });
   const [chain] = useState(() => new StoreChain());
+  const [started] = useState(() => takeStartedFrame(initialUrl));
+  const hostRef = useRef<View>(null);
+  const onLoadRef = useRef(() => {});
 
   useEffect(() => {
     const frame = frameRef.current;
@@ -96,16 +100,29 @@ export function StoreWebView(props: StoreWebViewProps) {
     onPageFinished?.(url, reachedByStore);
   };
 
+  useLayoutEffect(() => {
+    onLoadRef.current = onLoad;
+  });
+  // A layout effect runs before the controller's effect, which then drives the started frame.
+  useLayoutEffect(() => {
+    const host = hostRef.current as unknown as Element | null;
+    if (!started || !host) return;
+    frameRef.current = started;
+    adoptFrame(host, started, () => onLoadRef.current());
+  }, [started]);
+
   return (
-    <View style={[styles.fill, props.style]} testID={props.testID}>
-      {createElement('iframe', {
-        ref: frameRef,
-        src: initialUrl,
-        onLoad,
-        title: 'store page',
-        sandbox: FRAME_SANDBOX,
-        style: { border: 0, width: '100%', height: '100%', display: 'block' },
-      })}
+    <View ref={hostRef} style={[styles.fill, props.style]} testID={props.testID}>
+      {started ? null : (
+        <iframe
+          ref={frameRef}
+          src={initialUrl}
+          onLoad={onLoad}
+          title="store page"
+          sandbox={FRAME_SANDBOX}
+          style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
+        />
+      )}
     </View>
   );
 }

@@ -6,8 +6,6 @@ const transformAlso = [
   'stringify-entities',
   'character-entities-html4',
   'character-entities-legacy',
-  'i18next',
-  'react-i18next',
 ];
 
 // What the app project and the Android project share; only the platform preset differs.

@@ -13,6 +13,8 @@ export interface BrowserFigures {
   coldStartMs: number;
   jsGzipBytes: number;
   tabSwitchMs: number;
+  /** React commits from a tab tap until the page has been still for a second, median of a round. */
+  commitsPerSwitch: number;
   heapRatio: number;
 }
 
@@ -46,7 +48,7 @@ export async function finished(page: Page, path: string, chrome: readonly string
         ),
       );
       const frames = Array.from(document.querySelectorAll('iframe')).filter(
-        (f) => f.offsetParent !== null,
+        (f) => f.offsetParent !== null && getComputedStyle(f).visibility !== 'hidden',
       );
       const frame = frames[frames.length - 1];
       try {
@@ -71,8 +73,51 @@ async function gzippedSize(scripts: readonly Response[]): Promise<number> {
   return bodies.reduce((total, body) => total + gzipSync(body).length, 0);
 }
 
+/**
+ * Stands in for React's developer tools before any script of the page runs: React then reports
+ * every commit of every root to `onCommitFiberRoot`, which only counts them. A text, because the
+ * bench's compiler would wrap functions in a naming helper the page lacks.
+ */
+const COUNT_REACT_COMMITS = `
+  window.__reactCommits = 0;
+  window.__lastCommit = 0;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: function () { return 1; },
+    onCommitFiberRoot: function () {
+      window.__reactCommits += 1;
+      window.__lastCommit = performance.now();
+    },
+    onCommitFiberUnmount: function () {},
+    onPostCommitFiberRoot: function () {},
+    checkDCE: function () {},
+  };
+`;
+
+const QUIET_MS = 1_000;
+
+const commitsSoFar = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __reactCommits: number }).__reactCommits);
+
+/** The commits a switch causes, its animations included: counted until none came for a second. */
+async function commitsOfSwitch(page: Page, subject: Subject, path: string): Promise<number> {
+  const before = await commitsSoFar(page);
+  await subject.switchTo(page, path);
+  await finished(page, path, subject.chrome);
+  await page.waitForFunction(
+    (quiet) =>
+      window.performance.now() - (window as unknown as { __lastCommit: number }).__lastCommit >
+      quiet,
+    QUIET_MS,
+    { polling: 100, timeout: 30_000 },
+  );
+  return (await commitsSoFar(page)) - before;
+}
+
 async function oneRun(browser: Browser, origin: string, subject: Subject): Promise<BrowserFigures> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript({ content: COUNT_REACT_COMMITS });
   const page = await context.newPage();
   const scripts: Response[] = [];
   let counting = true;
@@ -97,6 +142,11 @@ async function oneRun(browser: Browser, origin: string, subject: Subject): Promi
   }
   const tabSwitchMs = median(switchTimes);
 
+  // Counted in a round of its own, so that waiting for stillness stays out of the timed switches.
+  const commits: number[] = [];
+  for (const path of TAB_PAGES) commits.push(await commitsOfSwitch(page, subject, path));
+  const commitsPerSwitch = median(commits);
+
   const cycle = async (times: number) => {
     for (let i = 0; i < times; i += 1) {
       const path = TAB_PAGES[i % TAB_PAGES.length]!;
@@ -109,7 +159,13 @@ async function oneRun(browser: Browser, origin: string, subject: Subject): Promi
   await cycle(45);
   const afterFifty = await heapAfterCollection(page);
   await context.close();
-  return { coldStartMs, jsGzipBytes, tabSwitchMs, heapRatio: afterFifty / afterFive };
+  return {
+    coldStartMs,
+    jsGzipBytes,
+    tabSwitchMs,
+    commitsPerSwitch,
+    heapRatio: afterFifty / afterFive,
+  };
 }
 
 /**

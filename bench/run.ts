@@ -93,6 +93,9 @@ async function main() {
       `| ${label} | ${formatSpread(spreadOf(ours, key), 0, unit)} | ${formatSpread(spreadOf(theirs, key), 0, unit)} | ${formatSpread(ratio, 2)} | ${verdict(ratio, goal)} |`,
     );
   }
+  console.log(
+    `| React commits per tab switch, its animations included | ${formatSpread(spreadOf(ours, 'commitsPerSwitch'))} | ${formatSpread(spreadOf(theirs, 'commitsPerSwitch'))} | | |`,
+  );
   const heap = spreadOf(ours, 'heapRatio');
   console.log(
     `| JS heap after 50 tab switches ÷ after 5 | ${formatSpread(heap, 2)} | ${formatSpread(spreadOf(theirs, 'heapRatio'), 2)} | | ${verdict(heap, 1.2)} |`,

@@ -1,4 +1,5 @@
 import { startJourney, type Journey } from './harness';
+import { openAppIn, waitForFrame } from './storeFrame';
 
 let journey: Journey;
 
@@ -15,6 +16,22 @@ describe('the app opening', () => {
     const home = page.getByTestId('home-page');
     await home.waitFor();
     expect(await home.evaluate((el) => getComputedStyle(el).direction)).toBe('rtl');
+    expect(errors).toEqual([]);
+  });
+
+  it.each(['ar', 'en'] as const)('loads the first store page once (%s)', async (language) => {
+    const { page, store, errors } = journey;
+    await openAppIn(page, store.url, language);
+    await waitForFrame(page, `/${language}/mobile/home?mob=mob`);
+    const homeLoads: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/mobile/home?mob=mob&device_token='))
+        homeLoads.push(request.url());
+    });
+    await page.reload();
+    await page.getByTestId('tab-bar').waitFor();
+    await waitForFrame(page, `/${language}/mobile/home?mob=mob`);
+    expect(homeLoads).toEqual([`${store.url}${language}/mobile/home?mob=mob&device_token=null`]);
     expect(errors).toEqual([]);
   });
 });

@@ -60,13 +60,15 @@ async function signInAndRideOutAnOutage(): Promise<Record<string, unknown>> {
   await waitForUnreachablePage(page, '/ar/mobile/products?mob=mob');
   // A page that did not load says nothing about the session.
   expect(await stored(page)).toEqual(before);
-  // On the web the notification list loads on first use, from the server that is down: its tab
-  // stays empty until it can, and the app goes on. Had it loaded before, it shows what it has.
+  // On the web the notification screen's code loads on first use: from the server that is down,
+  // its tab stays empty until it can, and the app goes on. Loaded before (it comes with the login
+  // screen's), the screen is drawn with what it has.
   const chunkFailed = page.waitForEvent('requestfailed', (request) =>
-    request.url().includes('NotificationWidget'),
+    request.url().includes('/_expo/static/js/'),
   );
+  chunkFailed.catch(() => {});
   await shown(page, 'app-bar-notifications').click();
-  await Promise.race([chunkFailed, shown(page, 'notification-list').waitFor()]);
+  await Promise.race([chunkFailed, shown(page, 'notification-widget').waitFor()]);
   await shown(page, 'app-bar-title').filter({ hasText: ar.notification }).waitFor();
   expect(await stored(page)).toEqual(before);
   await shown(page, 'cart-badge').filter({ hasText: '3' }).waitFor();

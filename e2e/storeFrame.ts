@@ -7,7 +7,7 @@ export async function waitForFrame(page: Page, fragment: string | RegExp): Promi
   const wanted = typeof fragment === 'string' ? { text: fragment } : { pattern: fragment.source };
   await page.waitForFunction(({ text, pattern }) => {
     const frames = Array.from(document.querySelectorAll('iframe')).filter(
-      (f) => f.offsetParent !== null,
+      (f) => f.offsetParent !== null && getComputedStyle(f).visibility !== 'hidden',
     );
     let href = '';
     try {
@@ -32,7 +32,7 @@ export function shownFrame(page: Page) {
 export async function shownFrameUrl(page: Page): Promise<string> {
   return page.evaluate(() => {
     const frames = Array.from(document.querySelectorAll('iframe')).filter(
-      (f) => f.offsetParent !== null,
+      (f) => f.offsetParent !== null && getComputedStyle(f).visibility !== 'hidden',
     );
     return frames[frames.length - 1]?.contentWindow?.location.href ?? '';
   });
@@ -42,7 +42,7 @@ export async function shownFrameUrl(page: Page): Promise<string> {
 export function shownFrameState(page: Page) {
   return page.evaluate(() => {
     const frames = Array.from(document.querySelectorAll('iframe')).filter(
-      (f) => f.offsetParent !== null,
+      (f) => f.offsetParent !== null && getComputedStyle(f).visibility !== 'hidden',
     );
     const frame = frames[frames.length - 1];
     try {
@@ -57,7 +57,7 @@ export function shownFrameState(page: Page) {
 export async function waitForUnreachablePage(page: Page, path: string) {
   await page.waitForFunction((wanted) => {
     const frames = Array.from(document.querySelectorAll('iframe')).filter(
-      (f) => f.offsetParent !== null,
+      (f) => f.offsetParent !== null && getComputedStyle(f).visibility !== 'hidden',
     );
     const frame = frames[frames.length - 1];
     if (!frame?.src.includes(wanted)) return false;

@@ -1,12 +1,11 @@
 import { View } from 'react-native';
 
-import loaderAnimation from '../../assets/animations/loader.json';
 import { platform } from '../platform';
-import { LoaderAnimation } from '../platform/animation/LoaderAnimation';
 import { modalRole } from '../widgets/modalRole';
 
 import type { BuildContext } from './BuildContext';
 import { fireAndForget } from './fireAndForget';
+import { LoaderPicture } from './LoaderPicture';
 import type { WillPopHandler } from './Navigation/Navigator';
 import { useScreenSize } from './responsive';
 
@@ -18,7 +17,7 @@ function LoaderDialog() {
   const { width } = useScreenSize();
   return (
     <View testID="loader" {...modalRole(platform().localisation.translate('loading'))} aria-busy>
-      <LoaderAnimation animation={loaderAnimation} width={width / 2} />
+      <LoaderPicture width={width / 2} />
     </View>
   );
 }

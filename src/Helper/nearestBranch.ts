@@ -2,13 +2,10 @@ import type { BranchesModel } from '../models/branches/BranchesModel';
 import type { Coordinates } from '../platform/location/port';
 
 import { branchPosition } from './branchPosition';
+import { NO_SMALLEST_DISTANCE_YET, type GeodesicDistance } from './geodesicDistance';
 import { GeodesicDistanceError, vincentyDistance } from './vincenty';
 
-/** Metres between two points on the ground, failing with a `GeodesicDistanceError`. */
-export type GeodesicDistance = (from: Coordinates, to: Coordinates) => number;
-
-/** Larger than any distance on Earth, so the first branch examined is always recorded. */
-export const NO_SMALLEST_DISTANCE_YET = 99999999999.0;
+export { NO_SMALLEST_DISTANCE_YET, type GeodesicDistance } from './geodesicDistance';
 
 /**
  * One nearest-branch pass over every stored response, city and branch in the service's order. A

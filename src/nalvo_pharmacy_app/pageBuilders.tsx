@@ -1,6 +1,6 @@
 import { hideLoader, showLoader } from '../Helper/Loader';
 import type { PageBuilders } from '../Helper/Navigation/pages';
-import { BranchSheet } from '../pages/branches/BranchSheet';
+import { BranchSheet } from '../pages/branches/BranchSheetOnDemand';
 import { HomePage } from '../pages/home/HomePage';
 import { LoginPage } from '../pages/login/LoginPageOnDemand';
 import { deleteDialog, showDialogCustomWidget } from '../widgets/DialogWidget';

@@ -1,6 +1,6 @@
 import type { RouteTable } from '../Helper/Navigation/Navigator';
 import { HomePage } from '../pages/home/HomePage';
-import { SplashScreen } from '../pages/splash/SplashScreen';
+import { SplashScreen } from '../pages/splash/SplashScreenOnDemand';
 
 export const routes: RouteTable = {
   '/splashscreen': () => <SplashScreen />,

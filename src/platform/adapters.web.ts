@@ -3,16 +3,16 @@ import { storeOrigin } from '../resources/appConfig';
 import { createAuth } from './auth/auth.web';
 import { cachedOnce } from './cachedOnce';
 import { firebase } from './firebase/firebase.web';
-import { geocoding } from './geocoding/geocoding.web';
-import { asyncStorageLocale } from './localisation/asyncStorageLocale';
+import { geocoding } from './geocoding/geocodingOnDemand.web';
 import { createLocalisation, type Localisation } from './localisation/localisation';
+import { localStorageLocale } from './localisation/localStorageLocale';
 import { location } from './location/location.web';
 import { map } from './map/MapView.web';
 import { network } from './network/network.web';
 import { createLocalNotifications } from './notifications/localNotifications.web';
 import { permissions } from './permissions/permissions.web';
 import type { PlatformPorts } from './ports';
-import { asyncStorageBackend } from './preferences/asyncStorageBackend';
+import { localStorageBackend } from './preferences/localStorageBackend';
 import { PreferencesStore } from './preferences/PreferencesStore';
 import { createPushMessaging } from './push/messaging.web';
 import { system } from './system/system.web';
@@ -20,11 +20,11 @@ import { createWebViewPort } from './webview/webview.web';
 
 export function createPlatformAdapters(): PlatformPorts & { localisation: Localisation } {
   return {
-    preferences: cachedOnce(() => PreferencesStore.open(asyncStorageBackend)),
+    preferences: cachedOnce(() => PreferencesStore.open(localStorageBackend(window.localStorage))),
     firebase,
     push: createPushMessaging(`${storeOrigin()}__dev/push/events`),
     localNotifications: createLocalNotifications(),
-    localisation: createLocalisation(asyncStorageLocale),
+    localisation: createLocalisation(localStorageLocale(window.localStorage)),
     location,
     permissions,
     system,

@@ -1,13 +1,9 @@
 import { branchPosition } from '../Helper/branchPosition';
 import type { BuildContext } from '../Helper/BuildContext';
 import { fireAndForget } from '../Helper/fireAndForget';
+import { NO_SMALLEST_DISTANCE_YET } from '../Helper/geodesicDistance';
 import { pages } from '../Helper/Navigation/pages';
-import {
-  nearestBranchPass,
-  NO_SMALLEST_DISTANCE_YET,
-  type GeodesicDistance,
-} from '../Helper/nearestBranch';
-import { vincentyDistance } from '../Helper/vincenty';
+import { loadNearestBranchPass } from '../Helper/nearestBranchOnDemand';
 import type { Branches } from '../models/branches/Branches';
 import type { BranchesModel } from '../models/branches/BranchesModel';
 import { platform } from '../platform';
@@ -47,7 +43,6 @@ export class BranchesProvider extends ChangeNotifier {
   recordedPositions: Coordinates[] = [];
   /** Back at its start value whenever no pass is running, so each pass starts afresh. */
   smallestDistance = NO_SMALLEST_DISTANCE_YET;
-  readonly distance: GeodesicDistance = vincentyDistance;
 
   constructor(readonly location: LocationPort = platform().location) {
     super();
@@ -132,8 +127,9 @@ export class BranchesProvider extends ChangeNotifier {
       this.selectedCity = NO_CITY_SELECTED;
       this.notifyListeners();
       const device = await this.local();
+      const nearestBranchPass = await loadNearestBranchPass();
       try {
-        this.recordedPositions = nearestBranchPass(device, this.storedResponses, this.distance);
+        this.recordedPositions = nearestBranchPass(device, this.storedResponses);
       } finally {
         this.smallestDistance = NO_SMALLEST_DISTANCE_YET;
       }

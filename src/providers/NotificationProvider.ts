@@ -45,10 +45,13 @@ export class NotificationProvider extends ChangeNotifier {
    * tab takes it; null when none is waiting.
    */
   openedType: string | null = null;
+  /** Counts the taps, so that each is acted on once however often the provider notifies meanwhile. */
+  openedSerial = 0;
 
   /** The home page shows the notifications tab, which then opens the page for this type. */
   openFromNotification(type: string | undefined): void {
     this.openedType = type ?? '';
+    this.openedSerial += 1;
     this.notifyListeners();
   }
 

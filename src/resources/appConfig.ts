@@ -1,22 +1,12 @@
-import Constants from 'expo-constants';
+import type { AppConfig } from './appConfigShape';
+import { buildSettings } from './buildSettings';
 
-/** Deployment settings baked in at build time (see app.config.ts). */
-export interface AppConfig {
-  storeOrigin?: string;
-  storeHost?: string;
-  googleWebClientId?: string;
-  googleIosClientId?: string;
-  facebookAppId?: string;
-  appleServiceId?: string;
-  appleRedirectUri?: string;
-  mapTileUrl?: string;
-  geocoderUrl?: string;
-}
+export type { AppConfig } from './appConfigShape';
 
 let override: AppConfig | null = null;
 
 export function appConfig(): AppConfig {
-  return override ?? ((Constants.expoConfig?.extra ?? {}) as AppConfig);
+  return override ?? buildSettings();
 }
 
 /** Tests point the app at a store stand-in on a local port. */

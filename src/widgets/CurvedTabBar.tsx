@@ -1,7 +1,9 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTabKeys } from '../platform/a11y/keyboard';
+
+import { SlidingView } from './SlidingView';
 
 const BAR_HEIGHT = 62;
 const TOP = 12;
@@ -39,44 +41,27 @@ export function CurvedTabBar({
 }: CurvedTabBarProps) {
   const slot = width / items.length;
   const centreOf = (i: number) => (rtl ? width - slot * (i + 0.5) : slot * (i + 0.5));
-  const [position] = useState(() => new Animated.Value(centreOf(index)));
-  const target = centreOf(index);
+  const centre = centreOf(index);
   const list = useRef<View>(null);
   useTabKeys(list, { rtl, onActivate: onTap });
-
-  useEffect(() => {
-    Animated.timing(position, {
-      toValue: target,
-      duration: animationMs,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    }).start();
-  }, [position, target, animationMs]);
 
   return (
     <View style={[styles.bar, { width }]} testID="tab-bar" role="navigation" aria-label={label}>
       <View style={styles.ground} />
-      <Animated.View
-        style={[
-          styles.notch,
-          {
-            backgroundColor: pageColor,
-            transform: [{ translateX: Animated.subtract(position, NOTCH / 2) }],
-          },
-        ]}
+      <SlidingView
+        x={centre - NOTCH / 2}
+        durationMs={animationMs}
+        style={[styles.notch, { backgroundColor: pageColor }]}
       />
       {/* The raised copy of the selected icon only shows which tab is open; its tab says so. */}
-      <Animated.View
-        aria-hidden
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        style={[
-          styles.bubble,
-          { transform: [{ translateX: Animated.subtract(position, BUTTON / 2) }] },
-        ]}
+      <SlidingView
+        x={centre - BUTTON / 2}
+        durationMs={animationMs}
+        style={styles.bubble}
+        decorative
       >
         {items[index]}
-      </Animated.View>
+      </SlidingView>
       <View
         ref={list}
         testID="tab-list"

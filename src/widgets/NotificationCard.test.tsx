@@ -26,7 +26,7 @@ const opacity = () => entryOpacity(0);
 
 describe('NotificationCard', () => {
   beforeEach(() => {
-    // The web build animates in JS, where the test can watch the entry end.
+    // Driven in JS, as without a native driver, the entry can be watched to its end.
     setUpTestPlatform().system.platformKind = 'web';
   });
 

@@ -1,15 +1,13 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { Notifications } from '../models/GetNotificationModel';
 import { NalvoPharmacyApp } from '../nalvo_pharmacy_app/NalvoPharmacyApp';
-import { platform } from '../platform';
 
 import { isUnread, notificationText } from './_NotificationWidgetState';
+import { CardEntry } from './CardEntry';
 import { notificationDateLine } from './notificationDateLine';
 import { APP_FONT_FAMILY } from './palette';
 
-const ENTRY_MS = 750;
 const CARD_HEIGHT = 100;
 const CARD_MARGIN = 4;
 /** The height a card takes in its list, margins included. */
@@ -17,8 +15,6 @@ export const NOTIFICATION_ROW_HEIGHT = CARD_HEIGHT + 2 * CARD_MARGIN;
 
 /** A one-line text collapses runs of blanks on the web; no-break spaces keep the line's gaps. */
 const keepBlanks = (line: string) => line.replaceAll(' ', '\u00a0');
-/** Each card starts a sixth of the entry later than the one above it. */
-const STAGGER_MS = ENTRY_MS / 6;
 
 export interface NotificationCardProps {
   notification: Notifications;
@@ -37,28 +33,11 @@ export function NotificationCard({
   onPress,
   staggered,
 }: NotificationCardProps) {
-  // Decided when the card is first drawn: the list stops asking for the entry once it has begun.
-  const [entering] = useState(staggered);
-  const [entry] = useState(() => new Animated.Value(entering ? 0 : 1));
-  useEffect(() => {
-    if (!entering) return undefined;
-    const animation = Animated.timing(entry, {
-      toValue: 1,
-      duration: ENTRY_MS,
-      delay: position * STAGGER_MS,
-      easing: Easing.ease,
-      useNativeDriver: platform().system.platformKind !== 'web',
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [entering, entry, position]);
-
   const unread = isUnread(notification);
   const arabic = NalvoPharmacyApp.langCode === 'ar/';
   const color = unread ? '#FFFFFF' : '#000000';
-  const translateY = entry.interpolate({ inputRange: [0, 1], outputRange: [50, 0] });
   return (
-    <Animated.View style={{ opacity: entry, transform: [{ translateY }] }}>
+    <CardEntry staggered={staggered} position={position}>
       <Pressable
         testID={`notification-${position}`}
         accessibilityRole="button"
@@ -77,7 +56,7 @@ export function NotificationCard({
           {keepBlanks(notificationDateLine(notification.created_at, offsetHours))}
         </Text>
       </Pressable>
-    </Animated.View>
+    </CardEntry>
   );
 }
 

@@ -1,6 +1,7 @@
 import type { SolidCodePoint } from '../resources/fontAwesomeSolid';
 
-import { AppIcon, type AppIconName } from './AppIcon';
+import { AppIcon } from './AppIcon';
+import type { AppIconName } from './appIconGlyphs';
 
 export { FontAwesomeSolid, type SolidCodePoint } from '../resources/fontAwesomeSolid';
 

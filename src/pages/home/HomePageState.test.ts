@@ -5,6 +5,7 @@ import type { FakePlatform } from '../../platform/fakes';
 import { CartState } from '../../providers/CartState';
 import { LanguageState } from '../../providers/LanguageState';
 import { LoadingState } from '../../providers/LoadingState';
+import { NotificationProvider } from '../../providers/NotificationProvider';
 import {
   createTestContext,
   setUpTestPlatform,
@@ -99,6 +100,25 @@ describe('tab addresses', () => {
   it('opens the start address unchanged on the home tab', () => {
     const link = `${O}en/mobile/LoginMobile?email=a`;
     expect(homeState(link).tabPageAddress(PageContent.home)?.url).toBe(link);
+  });
+});
+
+describe('a notification tapped outside the list', () => {
+  it('selects the notifications tab once a tap, however often the provider notifies before the tab takes it', () => {
+    const state = homeState();
+    const opened: number[] = [];
+    state._openNotificationPage = () => void opened.push(1);
+    const stop = state.initState();
+    const provider = context.lookup(NotificationProvider);
+
+    provider.openFromNotification('order_1');
+    provider.notifyListeners();
+    provider.notifyListeners();
+    expect(opened).toHaveLength(1);
+
+    provider.openFromNotification('order_1');
+    expect(opened).toHaveLength(2);
+    stop();
   });
 });
 

@@ -63,10 +63,15 @@ export class HomePageState extends SharedPreferencesMixin(class {}) {
    * is selected as the bell selects it, so a page the tab already shows gives way to the list first.
    */
   private readonly showOpenedNotification = (): void => {
-    if (read(this.deps.context, NotificationProvider).openedType !== null) {
-      this._openNotificationPage();
-    }
+    const notifications = read(this.deps.context, NotificationProvider);
+    // The provider notifies for new lists too: selecting the tab again before it has taken the
+    // type would send it back to its list over the page it opens.
+    if (notifications.openedType === null || notifications.openedSerial === this.openedShown)
+      return;
+    this.openedShown = notifications.openedSerial;
+    this._openNotificationPage();
   };
+  private openedShown = 0;
 
   /** On every redraw, before the content is built: what the drawing reads (labels, catalogue). */
   build(): void {

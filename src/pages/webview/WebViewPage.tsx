@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useWillPop } from '../../Helper/Navigation/EntryContext';
 import { sh, sw } from '../../Helper/responsive';
 import { platform } from '../../platform';
-import { SearchField } from '../../widgets/search_field';
+import { SearchField } from '../../widgets/SearchFieldOnDemand';
 
 import { _WebViewPageState, type WebViewPageProps } from './_WebViewPageState';
 import { StorePageBand } from './StorePageBand';

@@ -1,9 +1,5 @@
-import { createInstance } from 'i18next';
-
-import arEG from '../../../assets/lang/ar-EG.json';
-import enEN from '../../../assets/lang/en-EN.json';
-
 import type { Locale, LocaleStorage, LocalisationPort } from './port';
+import { loadTranslations, type TranslationTable } from './translationTables';
 
 export const SUPPORTED_LOCALES: readonly Locale[] = [
   { languageCode: 'ar', countryCode: 'EG' },
@@ -20,26 +16,23 @@ function localeOf(tag: string | null | undefined): Locale | undefined {
 export type Localisation = LocalisationPort;
 
 export function createLocalisation(storage: LocaleStorage): Localisation {
-  const instance = createInstance();
   const listeners = new Set<() => void>();
   let current: Locale = START_LOCALE;
+  // Until the saved choice is read, keys stand for themselves.
+  let table: TranslationTable | null = null;
   let initialising: Promise<void> | null = null;
 
   const load = async () => {
     // An unreadable saved choice must not keep the app from opening: the start locale applies.
     const saved = await storage.read().catch(() => null);
     const restored = localeOf(saved);
-    if (restored) current = restored;
-    await instance.init({
-      resources: {
-        [tagOf(SUPPORTED_LOCALES[0]!)]: { translation: arEG },
-        [tagOf(SUPPORTED_LOCALES[1]!)]: { translation: enEN },
-      },
-      lng: tagOf(current),
-      fallbackLng: false,
-      interpolation: { escapeValue: false },
-      returnNull: false,
-    });
+    try {
+      table = await loadTranslations(tagOf(restored ?? START_LOCALE));
+      if (restored) current = restored;
+    } catch {
+      // The start language's texts always come with the app.
+      table = await loadTranslations(tagOf(START_LOCALE));
+    }
   };
 
   return {
@@ -49,12 +42,20 @@ export function createLocalisation(storage: LocaleStorage): Localisation {
     currentLocale: () => current,
     setLocale: async (locale) => {
       const supported = localeOf(tagOf(locale)) ?? START_LOCALE;
+      const before = current;
       current = supported;
-      await instance.changeLanguage(tagOf(supported));
+      try {
+        table = await loadTranslations(tagOf(supported));
+      } catch (error) {
+        // A language whose texts cannot be had is not switched to.
+        current = before;
+        throw error;
+      }
       await storage.write(tagOf(supported));
       for (const listener of listeners) listener();
     },
-    translate: (key) => (instance.isInitialized ? instance.t(key) : key),
+    translate: (key) =>
+      table !== null && Object.hasOwn(table, key) ? (table[key] as string) : key,
     onChange: (listener) => {
       listeners.add(listener);
       return () => listeners.delete(listener);

@@ -1,0 +1,12 @@
+/** Deployment settings baked in at build time (see app.config.ts). */
+export interface AppConfig {
+  storeOrigin?: string;
+  storeHost?: string;
+  googleWebClientId?: string;
+  googleIosClientId?: string;
+  facebookAppId?: string;
+  appleServiceId?: string;
+  appleRedirectUri?: string;
+  mapTileUrl?: string;
+  geocoderUrl?: string;
+}

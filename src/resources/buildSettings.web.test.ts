@@ -1,0 +1,20 @@
+describe('buildSettings on the web', () => {
+  const saved = { ...process.env };
+  afterEach(() => {
+    process.env = { ...saved };
+  });
+
+  it('takes each setting from the build environment, trimmed, and a blank one as unset', () => {
+    process.env.EXPO_PUBLIC_STORE_ORIGIN = ' https://store.example/ ';
+    process.env.EXPO_PUBLIC_GEOCODER_URL = '   ';
+    process.env.EXPO_PUBLIC_FACEBOOK_APP_ID = '1234';
+    delete process.env.EXPO_PUBLIC_STORE_HOST;
+    const { buildSettings } = jest.requireActual('./buildSettings.web');
+    expect(buildSettings()).toMatchObject({
+      storeOrigin: 'https://store.example/',
+      geocoderUrl: undefined,
+      facebookAppId: '1234',
+      storeHost: undefined,
+    });
+  });
+});

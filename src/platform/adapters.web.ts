@@ -1,6 +1,6 @@
 import { storeOrigin } from '../resources/appConfig';
 
-import { createAuth } from './auth/auth.web';
+import { auth } from './auth/authOnDemand.web';
 import { cachedOnce } from './cachedOnce';
 import { firebase } from './firebase/firebase.web';
 import { geocoding } from './geocoding/geocodingOnDemand.web';
@@ -32,6 +32,6 @@ export function createPlatformAdapters(): PlatformPorts & { localisation: Locali
     network,
     map,
     geocoding,
-    auth: createAuth(`${storeOrigin()}__dev/identity/`),
+    auth,
   };
 }

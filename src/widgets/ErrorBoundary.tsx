@@ -1,9 +1,9 @@
 import { Component, Fragment, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { platform } from '../platform';
 
-import { Palette } from './palette';
+import { FailureNotice, type NoticeAction } from './FailureNotice';
 
 export interface ErrorBoundaryProps {
   children: ReactNode;
@@ -39,43 +39,25 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
     const { children, messageKey, onLeave, testID } = this.props;
     if (!this.state.failed) return <Fragment key={this.state.attempt}>{children}</Fragment>;
     const { translate } = platform().localisation;
+    const actions: NoticeAction[] = [
+      { label: translate('retry'), onPress: this.retry, testID: testID && `${testID}-retry` },
+    ];
+    if (onLeave) {
+      actions.push({
+        label: translate('goBack'),
+        onPress: onLeave,
+        testID: testID && `${testID}-leave`,
+      });
+    }
     return (
-      <View testID={testID} style={styles.fallback} accessibilityRole="alert">
-        <Text style={styles.message}>{translate(messageKey)}</Text>
-        <View style={styles.actions}>
-          <Pressable
-            accessibilityRole="button"
-            onPress={this.retry}
-            style={styles.button}
-            testID={testID && `${testID}-retry`}
-          >
-            <Text style={styles.buttonText}>{translate('retry')}</Text>
-          </Pressable>
-          {onLeave ? (
-            <Pressable
-              accessibilityRole="button"
-              onPress={onLeave}
-              style={styles.button}
-              testID={testID && `${testID}-leave`}
-            >
-              <Text style={styles.buttonText}>{translate('goBack')}</Text>
-            </Pressable>
-          ) : null}
-        </View>
-      </View>
+      <FailureNotice
+        testID={testID}
+        style={styles.fallback}
+        message={translate(messageKey)}
+        actions={actions}
+      />
     );
   }
 }
 
-const styles = StyleSheet.create({
-  fallback: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  message: { fontSize: 16, color: Palette.nearBlack, textAlign: 'center' },
-  actions: { flexDirection: 'row', gap: 12 },
-  button: {
-    paddingHorizontal: 20,
-    paddingVertical: 10,
-    borderRadius: 8,
-    backgroundColor: '#0b6b52',
-  },
-  buttonText: { color: '#fff', fontSize: 15, fontWeight: '600' },
-});
+const styles = StyleSheet.create({ fallback: { padding: 24, paddingHorizontal: 24 } });

@@ -5,6 +5,7 @@ import { fireAndForget } from '../../Helper/fireAndForget';
 import { platform } from '../../platform';
 import type { StoreWebViewProps, WebViewController } from '../../platform/webview/port';
 import { PageFailureView } from '../../widgets/PageFailureView';
+import { warmLateScreens } from '../warmLateScreens';
 
 import { usePageFailure } from './usePageFailure';
 
@@ -36,6 +37,7 @@ export function GuardedStoreWebView({
         }}
         onPageFinished={(url, reachedByStore) => {
           failure.finished();
+          warmLateScreens();
           props.onPageFinished?.(url, reachedByStore);
         }}
         onPageFailed={failure.failed}

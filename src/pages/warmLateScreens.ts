@@ -1,0 +1,2 @@
+/** On a phone every screen is part of the app already. */
+export function warmLateScreens(): void {}

@@ -60,4 +60,4 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   }
 }
 
-const styles = StyleSheet.create({ fallback: { padding: 24, paddingHorizontal: 24 } });
+const styles = StyleSheet.create({ fallback: { padding: 24 } });

@@ -13,7 +13,7 @@ const MESSAGE_KEYS: Record<PageFailureKind, string> = {
   status: 'pageFailedStatus',
 };
 
-export function failureMessage(failure: PageFailure, translate: (key: string) => string): string {
+function failureMessage(failure: PageFailure, translate: (key: string) => string): string {
   return translate(MESSAGE_KEYS[failure.kind]).replace('{status}', String(failure.status ?? ''));
 }
 

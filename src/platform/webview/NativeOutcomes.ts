@@ -1,5 +1,10 @@
+import { Platform } from 'react-native';
+
 import { failureOfLoadError, type NativeLoadError } from './nativeFailure';
 import { PAGE_TIMEOUT_MS, type PageFailure } from './port';
+
+/** How long Android's early "finished" of a load waits for the error that may follow it. */
+export const SETTLE_MS = Platform.OS === 'android' ? 150 : 0;
 
 export interface OutcomeReport {
   finished(url: string): void;

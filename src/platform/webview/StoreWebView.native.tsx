@@ -3,15 +3,14 @@ import { Keyboard, Platform, RefreshControl, ScrollView, StyleSheet } from 'reac
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 
 import { channelBridgeScript, deliverChannelMessage } from './channelBridge';
-import { NativeOutcomes } from './NativeOutcomes';
+import { NativeOutcomes, SETTLE_MS } from './NativeOutcomes';
 import type { StoreWebViewProps, WebViewController } from './port';
 import { isOnOrigin } from './sameOrigin';
 import { StoreChain } from './StoreChain';
+import { useLatest } from './useLatest';
 import { useNativeLoads } from './useNativeLoads';
 
 const ANDROID = Platform.OS === 'android';
-/** How long Android's early "finished" of a load waits for the error that may follow it. */
-const ANDROID_SETTLE_MS = 150;
 
 export function StoreWebView(props: StoreWebViewProps) {
   const { ref, source, load, onShown } = useNativeLoads(props.initialUrl);
@@ -19,12 +18,9 @@ export function StoreWebView(props: StoreWebViewProps) {
     url: null,
     canGoBack: false,
   });
-  const propsRef = useRef(props);
-  useEffect(() => {
-    propsRef.current = props;
-  });
+  const propsRef = useLatest(props);
   const [chain] = useState(() => new StoreChain());
-  const [outcomes] = useState(() => new NativeOutcomes(ANDROID ? ANDROID_SETTLE_MS : 0));
+  const [outcomes] = useState(() => new NativeOutcomes(SETTLE_MS));
   useEffect(() => {
     outcomes.reportTo({
       finished: (url) => {
@@ -34,7 +30,7 @@ export function StoreWebView(props: StoreWebViewProps) {
       failed: (failure) => propsRef.current.onPageFailed?.(failure),
     });
     return () => outcomes.dispose();
-  }, [outcomes, chain]);
+  }, [outcomes, chain, propsRef]);
   // Android's web view has no pull gesture of its own: a refresh control around it, which only
   // takes the pull while the page is scrolled to its top, so the page's own scrolling stays its own.
   const [atTop, setAtTop] = useState(true);
@@ -52,7 +48,7 @@ export function StoreWebView(props: StoreWebViewProps) {
       currentUrl: async () => navigation.current.url,
     };
     propsRef.current.onCreated?.(controller);
-  }, [ref, load, chain]);
+  }, [ref, load, chain, propsRef]);
 
   const channels = props.javaScriptChannels;
   const onMessage = (event: WebViewMessageEvent) => {

@@ -7,6 +7,7 @@ import { FRAME_SANDBOX } from './frameSandbox';
 import type { StoreWebViewProps, WebViewController } from './port';
 import { isOnOrigin } from './sameOrigin';
 import { StoreChain } from './StoreChain';
+import { useLatest } from './useLatest';
 
 type ChannelWindow = Window & Record<string, unknown>;
 
@@ -25,16 +26,13 @@ export function StoreWebView(props: StoreWebViewProps) {
   // Only the first address is the frame's source; later ones are navigations it reports itself.
   const [initialUrl] = useState(props.initialUrl);
   const historyRef = useRef(new FrameHistory());
-  const propsRef = useRef(props);
-  useEffect(() => {
-    propsRef.current = props;
-  });
+  const propsRef = useLatest(props);
   const [chain] = useState(() => new StoreChain());
   const [loads] = useState(() => new FrameLoads(initialUrl));
   useEffect(() => {
     loads.mounted((failure) => propsRef.current.onPageFailed?.(failure));
     return () => loads.dispose();
-  }, [loads]);
+  }, [loads, propsRef]);
 
   useEffect(() => {
     const frame = frameRef.current;
@@ -60,7 +58,7 @@ export function StoreWebView(props: StoreWebViewProps) {
       currentUrl: async () => history.current,
     };
     propsRef.current.onCreated?.(controller);
-  }, [chain, loads]);
+  }, [chain, loads, propsRef]);
 
   const offerChannels = (frame: HTMLIFrameElement, url: string) => {
     const { javaScriptChannels, channelOrigin } = propsRef.current;

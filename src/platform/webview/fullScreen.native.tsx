@@ -1,14 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { NativeOutcomes } from './NativeOutcomes';
+import { NativeOutcomes, SETTLE_MS } from './NativeOutcomes';
 import type { FullScreenViewProps, FullScreenWebViewFacility } from './port';
 import { StoreChain } from './StoreChain';
+import { useLatest } from './useLatest';
 import { useNativeLoads } from './useNativeLoads';
-
-/** How long Android's early "finished" of a load waits for the error that may follow it. */
-const ANDROID_SETTLE_MS = Platform.OS === 'android' ? 150 : 0;
 
 /** The consultation page's web view on a phone: one native view, each finished address broadcast. */
 export function createFullScreenWebView(): FullScreenWebViewFacility {
@@ -21,12 +19,9 @@ export function createFullScreenWebView(): FullScreenWebViewFacility {
     useEffect(() => {
       origin = storeOrigin;
     }, [storeOrigin]);
-    const failedRef = useRef(onPageFailed);
-    useEffect(() => {
-      failedRef.current = onPageFailed;
-    });
+    const failedRef = useLatest(onPageFailed);
     const { ref, source, load, onShown } = useNativeLoads(url);
-    const [outcomes] = useState(() => new NativeOutcomes(ANDROID_SETTLE_MS));
+    const [outcomes] = useState(() => new NativeOutcomes(SETTLE_MS));
     useEffect(() => {
       outcomes.reportTo({
         finished: (finishedUrl) => {
@@ -36,7 +31,7 @@ export function createFullScreenWebView(): FullScreenWebViewFacility {
         failed: (failure) => failedRef.current?.(failure),
       });
       return () => outcomes.dispose();
-    }, [outcomes]);
+    }, [outcomes, failedRef]);
     useEffect(() => {
       reload = load;
       return () => {

@@ -5,6 +5,7 @@ import { FrameLoads } from './FrameLoads.web';
 import { FRAME_SANDBOX } from './frameSandbox';
 import type { FullScreenViewProps, FullScreenWebViewFacility } from './port';
 import { StoreChain } from './StoreChain';
+import { useLatest } from './useLatest';
 
 /** The consultation page's web view on the web: one frame, its address changes broadcast. */
 export function createFullScreenWebView(): FullScreenWebViewFacility {
@@ -27,10 +28,7 @@ export function createFullScreenWebView(): FullScreenWebViewFacility {
     useEffect(() => {
       origin = storeOrigin;
     }, [storeOrigin]);
-    const failedRef = useRef(onPageFailed);
-    useEffect(() => {
-      failedRef.current = onPageFailed;
-    });
+    const failedRef = useLatest(onPageFailed);
     const ref = useRef<HTMLIFrameElement | null>(null);
     const [initialUrl] = useState(url);
     const [loads] = useState(() => new FrameLoads(initialUrl));
@@ -42,7 +40,7 @@ export function createFullScreenWebView(): FullScreenWebViewFacility {
         loads.dispose();
         if (frame === own) frame = null;
       };
-    }, [loads]);
+    }, [loads, failedRef]);
     const onLoad = () => {
       if (!ref.current) return;
       const outcome = loads.loaded(ref.current);

@@ -1,15 +1,17 @@
 // Opening the address list and the notification list of the web build in dist/ with 10,000 rows
 // each. Usage: npm run build:web && npm run bench:lists [-- --runs N] [--rows N]
-import { existsSync } from 'node:fs';
+import { existsSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
+import { SARA } from '../e2e/accounts';
 import { appDir, chromiumPath } from '../e2e/harness';
 import { startStoreSim } from '../store-sim/src/server';
 
 import { heapAfterCollection } from './heap';
 import { armFirstCard, logLongTasks, readOpening } from './lists/probe';
+import { seedWithLongLists } from './lists/rows';
 import { addressList, notificationList, type ListUnderTest } from './lists/subjects';
 import { formatSpread, spread } from './stats';
 
@@ -37,13 +39,11 @@ async function openOnce(
   browser: Browser,
   storeUrl: string,
   list: ListUnderTest,
-  body: string,
 ): Promise<ListFigures> {
+  // Every opening starts from the seed: the last one's mark-read must not change this one's list.
+  await fetch(`${storeUrl}__dev/reset`, { method: 'POST' });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    await context.route(list.service, (route) =>
-      route.fulfill({ status: 200, contentType: 'application/json', body }),
-    );
     const page = await context.newPage();
     await logLongTasks(page);
     await list.prepare(page, storeUrl);
@@ -60,19 +60,19 @@ async function main() {
   if (!existsSync(path.join(appDir, 'index.html'))) {
     throw new Error('No web export in dist/: run `npm run build:web` first');
   }
-  const store = await startStoreSim({ port: 0, appDir });
+  const seedDir = seedWithLongLists(Number(SARA.id), rows);
+  const store = await startStoreSim({ port: 0, appDir, seedDir });
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
     const lists = [addressList, notificationList];
-    const bodies = await Promise.all(lists.map((list) => list.body(store.url, rows)));
     const figures = lists.map((): ListFigures[] => []);
     for (let run = 0; run < runs; run += 1) {
       for (const [index, list] of lists.entries()) {
-        figures[index]!.push(await openOnce(browser, store.url, list, bodies[index]!));
+        figures[index]!.push(await openOnce(browser, store.url, list));
       }
     }
     console.log(
-      `\nMedian (min–max) over ${runs} openings of each list with ${rows.toLocaleString('en')} rows, headless Chromium on 127.0.0.1.`,
+      `\nMedian (min–max) over ${runs} openings of each list with ${rows.toLocaleString('en')} rows served by the store stand-in over HTTP, headless Chromium on 127.0.0.1.`,
     );
     console.log(
       `First card: from the tap to the first frame with a card; after answer: from the end of the list's answer (or the tap, if later) to that frame. Longest block: the longest main-thread task from the tap to ${SETTLE_MS / 1000} s after the first card.\n`,
@@ -91,6 +91,7 @@ async function main() {
   } finally {
     await browser.close();
     await store.close();
+    rmSync(seedDir, { recursive: true, force: true });
   }
 }
 

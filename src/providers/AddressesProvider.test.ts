@@ -93,6 +93,47 @@ describe('featchAddresses', () => {
   });
 });
 
+describe('calls made in one go', () => {
+  const addressCalls = (spy: jest.SpyInstance) =>
+    spy.mock.calls.filter(([address]) => String(address).includes('webservice/myAddresses'));
+
+  it('share one request, and a later call asks again', async () => {
+    const sent = jest.spyOn(globalThis, 'fetch');
+    record(provider.addressesSubscription, happened);
+    try {
+      // What the menu's address entry does: a fetch, then cahngeto0, which fetches again.
+      const first = provider.featchAddresses();
+      provider.cahngeto0();
+      await first;
+      expect(addressCalls(sent)).toHaveLength(1);
+
+      await provider.featchAddresses();
+      expect(addressCalls(sent)).toHaveLength(2);
+    } finally {
+      sent.mockRestore();
+    }
+    expect(happened).toEqual(['notified', 'list 1,2', 'notified', 'list 1,2', 'notified']);
+  });
+
+  it('share the failure too, and the next call tries again', async () => {
+    await fetch(`${store.url}__dev/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ kind: 'status500', path: 'webservice/myAddresses', times: 1 }),
+    });
+    const together = [provider.featchAddresses(), provider.featchAddresses()];
+    await expect(Promise.all(together)).rejects.toThrow('HTTP status 500');
+    await expect(Promise.all(together.map((call) => call.catch(() => 'failed')))).resolves.toEqual([
+      'failed',
+      'failed',
+    ]);
+
+    record(provider.addressesSubscription, happened);
+    await provider.featchAddresses();
+    expect(happened).toEqual(['list 1,2', 'notified']);
+  });
+});
+
 describe('cahngeto0', () => {
   it('notifies at once and publishes when the fetch it started arrives', async () => {
     record(provider.addressesSubscription, happened);

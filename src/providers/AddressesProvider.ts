@@ -24,12 +24,28 @@ export class AddressesProvider extends ChangeNotifier {
   private readonly postAddressesApi = new PostAddressesApi();
   private readonly editAddress = new EditAddress();
 
-  /** A failed fetch publishes nothing and notifies no one; its error is the caller's to drop. */
-  featchAddresses = async (): Promise<void> => {
+  private simultaneous: Promise<void> | null = null;
+
+  /**
+   * A failed fetch publishes nothing and notifies no one; its error is the caller's to drop.
+   * Calls made in one go (the menu's address entry asks twice at once) share one request: the
+   * list can be long, and a second copy of it only doubles the download and the decoding.
+   */
+  featchAddresses = (): Promise<void> => {
+    if (this.simultaneous) return this.simultaneous;
+    const fetching = this.fetchAndPublish();
+    this.simultaneous = fetching;
+    queueMicrotask(() => {
+      this.simultaneous = null;
+    });
+    return fetching;
+  };
+
+  private async fetchAndPublish(): Promise<void> {
     const result = await this.repository.getAddressesRepo();
     this.addressesSubscription.add(result);
     this.notifyListeners();
-  };
+  }
 
   cahngeto0 = (): void => {
     fireAndForget(this.featchAddresses);

@@ -14,15 +14,16 @@ const settings = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = crypto.createHash('sha256').update(settings).digest('hex');
 
-// A phone runs the whole bundle before its first frame unless requires run where their value is
-// first used; then only what the first screen touches initialises before it. The web build keeps
-// the defaults: it loads its later screens as separate files instead.
+// A bundle runs every module before its first frame unless requires run where their value is
+// first used; then only what the first screen touches initialises before it. On a phone that is
+// the whole app; on the web, where later screens come as files of their own, it is the modules of
+// the first page that its first drawing does not reach yet.
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const expo = await expoTransformOptions(entryPoints, options, getDependenciesOf);
   return {
     ...expo,
-    transform: { ...expo.transform, inlineRequires: options.platform !== 'web' },
+    transform: { ...expo.transform, inlineRequires: true },
   };
 };
 

@@ -15,6 +15,7 @@ import { useWatch } from '../providers/useWatch';
 
 import type { _NotificationWidgetState } from './_NotificationWidgetState';
 import { NotificationCard, NOTIFICATION_ROW_HEIGHT } from './NotificationCard';
+import { LIST_WINDOW_SCREENS } from './listWindow';
 import { deviceUtcOffsetHours } from './notificationDateLine';
 import { APP_FONT_FAMILY } from './palette';
 
@@ -80,6 +81,7 @@ export function NotificationList({ state }: { state: _NotificationWidgetState })
       renderItem={renderItem}
       getItemLayout={rowLayout}
       initialNumToRender={FIRST_SHOWN}
+      windowSize={LIST_WINDOW_SCREENS}
     />
   );
 }

@@ -5,6 +5,7 @@ import { sw } from '../../Helper/responsive';
 import type { AddressesData } from '../../models/addresses/AddressesModel';
 import { platform } from '../../platform';
 import { CustomButton } from '../../widgets/custom_button';
+import { LIST_WINDOW_SCREENS } from '../../widgets/listWindow';
 
 import { AddressCard } from './AddressCard';
 
@@ -39,6 +40,7 @@ export function AddressList({ addresses, testID, onAdd, onOpen, onDelete }: Addr
       data={addresses}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      windowSize={LIST_WINDOW_SCREENS}
       ListHeaderComponent={
         <CustomButton
           testID="address-add"

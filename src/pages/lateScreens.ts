@@ -2,6 +2,7 @@
 // they become one bundle of their own. Loaded apart, the code they share would be put in a common
 // bundle that every start loads before the store page.
 export { BranchSheet } from './branches/BranchSheet';
+export { CartPage } from './cart/CartPage';
 export { ChatScreen } from './chat/ChatScreen';
 export { LoginPage } from './login/LoginPage';
 export { MoreScreen } from './more/MoreScreen';

@@ -1,9 +1,12 @@
-// Every screen and widget the web build loads on first use, in one place: imported only through `import()`,
-// they become one bundle of their own. Loaded apart, the code they share would be put in a common
-// bundle that every start loads before the store page.
+// Every screen and widget the web build loads on first use, in one place, with the login service
+// that only its login screen uses: imported only through `import()`, they become one bundle of
+// their own. Loaded apart, the code they share would be put in a common bundle that every start
+// loads before the store page.
 export { BranchSheet } from './branches/BranchSheet';
+export { CartPage } from './cart/CartPage';
 export { ChatScreen } from './chat/ChatScreen';
 export { LoginPage } from './login/LoginPage';
+export { LoginApi } from '../Service/LoginApi';
 export { MoreScreen } from './more/MoreScreen';
 export { MyAddress } from './addresses/MyAddress';
 export { NotificationWidget } from '../widgets/NotificationWidget';

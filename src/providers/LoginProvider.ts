@@ -1,7 +1,7 @@
 import type { Deps } from '../Helper/Deps';
 import { fireAndForget } from '../Helper/fireAndForget';
 import type { LoginPostModel } from '../models/login/LoginPostModel';
-import { LoginApi } from '../Service/LoginApi';
+import { startLogin } from '../Service/startLogin';
 
 import { ChangeNotifier } from './ChangeNotifier';
 
@@ -23,7 +23,7 @@ export class LoginProvider extends ChangeNotifier {
     model.clientsPhone = phone;
     model.deviceToken = await deps.platform.push.getToken().catch(() => '');
     model.password = password;
-    fireAndForget(new LoginApi(deps).loginService(model));
+    fireAndForget(startLogin(deps, model));
   };
 
   clearLink(): void {

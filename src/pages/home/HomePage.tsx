@@ -13,13 +13,12 @@ import { AppIcon } from '../../widgets/AppIcon';
 import { CurvedTabBar } from '../../widgets/CurvedTabBar';
 import { CustomAppBar } from '../../widgets/custom_app_bar';
 import { FontAwesomeSolid, SolidIcon } from '../../widgets/SolidIcon';
-import { CartPage } from '../cart/CartPage';
 import { WebViewPage } from '../webview/WebViewPage';
 
 import { HomePageState, type HomePageProps } from './HomePageState';
 import { PageContent } from './PageContent';
 import { tabLabels } from './tabLabels';
-import { ChatScreen, MoreScreen, NotificationWidget } from './tabScreens';
+import { CartPage, ChatScreen, MoreScreen, NotificationWidget } from './tabScreens';
 
 const GREEN = '#0b6b52';
 const RED = '#E53935';

@@ -1,0 +1,9 @@
+import type { Deps } from '../Helper/Deps';
+import type { LoginPostModel } from '../models/login/LoginPostModel';
+
+import { LoginApi } from './LoginApi';
+
+/** Posts the login behind the loader. On a phone the login service is part of the app. */
+export function startLogin(deps: Deps, model: LoginPostModel): Promise<unknown> {
+  return new LoginApi(deps).loginService(model);
+}

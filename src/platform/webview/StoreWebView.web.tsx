@@ -1,6 +1,7 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { afterNextPaint } from './afterNextPaint.web';
 import { FrameHistory } from './FrameHistory';
 import { FrameLoads, readableUrl } from './FrameLoads.web';
 import { FRAME_SANDBOX } from './frameSandbox';
@@ -87,21 +88,26 @@ export function StoreWebView(props: StoreWebViewProps) {
     const failedUrl = outcome.kind === 'failed' ? outcome.failure.url : null;
     const url = readable ?? failedUrl ?? frame.src;
     historyRef.current.loaded(url);
-    const { onPageStarted, onProgress, onPageFinished, onPageFailed } = propsRef.current;
-    onPageStarted?.(url);
-    onProgress?.(100);
     // A failed page is no page of the store's: it neither finishes nor breaks the chain, so a retry
     // that succeeds counts as the store's own page again.
-    if (outcome.kind === 'failed') {
-      onPageFailed?.(outcome.failure);
-      return;
-    }
-    const reachedByStore = chain.finished(readable, propsRef.current.storeOrigin);
-    offerChannels(frame, url);
-    // A page of our own origin that cannot be read, and that we did not know we were going to, is
-    // a foreign site it led to: reporting it would read as a signed-out store page.
-    if (readable === null && isOnOrigin(frame.src, window.location.origin)) return;
-    onPageFinished?.(url, reachedByStore);
+    const reachedByStore =
+      outcome.kind === 'failed' ? false : chain.finished(readable, propsRef.current.storeOrigin);
+    if (outcome.kind !== 'failed') offerChannels(frame, url);
+    // The page the frame has just loaded is painted first: the app's rules for it redraw the bars,
+    // and run in the load event they would hold the page itself off the screen.
+    afterNextPaint(() => {
+      const { onPageStarted, onProgress, onPageFinished, onPageFailed } = propsRef.current;
+      onPageStarted?.(url);
+      onProgress?.(100);
+      if (outcome.kind === 'failed') {
+        onPageFailed?.(outcome.failure);
+        return;
+      }
+      // A page of our own origin that cannot be read, and that we did not know we were going to,
+      // is a foreign site it led to: reporting it would read as a signed-out store page.
+      if (readable === null && isOnOrigin(frame.src, window.location.origin)) return;
+      onPageFinished?.(url, reachedByStore);
+    });
   };
 
   return (

@@ -1,4 +1,3 @@
-import { registerRootComponent } from 'expo';
 import { useEffect, useState, type ReactElement } from 'react';
 
 import { fireAndForget } from './Helper/fireAndForget';
@@ -16,6 +15,7 @@ import { pushAfterStart } from './platform/push/pushAfterStart';
 import type { ProviderRegistry } from './providers/ProviderRegistry';
 import { RegistryScope } from './providers/RegistryScope';
 import { createRootRegistry } from './providers/rootRegistrations';
+import { registerRootComponent } from './registerRootComponent';
 
 export const HIGH_IMPORTANCE_CHANNEL: AndroidChannel = {
   id: 'high_importance_channel',

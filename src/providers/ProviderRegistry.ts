@@ -11,6 +11,14 @@ export function register<T>(key: ProviderKey<T>, create: () => T): Registration<
   return { key, create } as Registration<T>;
 }
 
+// Shared objects whose classes come with code loaded after start: every registry creates them on
+// first lookup as if they were registered at its root.
+const lateFactories = new Map<ProviderKey<unknown>, () => unknown>();
+
+export function registerLate(registrations: readonly Registration[]): void {
+  for (const { key, create } of registrations) lateFactories.set(key, create);
+}
+
 /** Shared objects created on first lookup and kept for the life of the process. */
 export class ProviderRegistry {
   private readonly factories = new Map<ProviderKey<unknown>, () => unknown>();
@@ -28,7 +36,7 @@ export class ProviderRegistry {
 
   lookup<T>(key: ProviderKey<T>): T {
     if (!this.instances.has(key)) {
-      const create = this.factories.get(key);
+      const create = this.factories.get(key) ?? lateFactories.get(key);
       if (!create) throw new Error(`${key.name} is not registered`);
       this.instances.set(key, create());
     }

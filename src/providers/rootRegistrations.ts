@@ -1,25 +1,10 @@
-import { AddressesProvider } from './AddressesProvider';
-import { BranchesProvider } from './BranchesProvider';
-import { CartState } from './CartState';
-import { ClientNameState } from './ClientNameState';
-import { LanguageState } from './LanguageState';
-import { LoadingState } from './LoadingState';
-import { LoginProvider } from './LoginProvider';
-import { NotificationProvider } from './NotificationProvider';
-import { ProviderRegistry, register } from './ProviderRegistry';
+import { branchesRegistration } from './branchesRegistration';
+import { firstPageRegistrations } from './firstPageRegistrations';
+import { ProviderRegistry } from './ProviderRegistry';
 
 /** The shared objects above the root, outermost first; each is created on its first lookup. */
 export function rootRegistrations() {
-  return [
-    register(LoginProvider, () => new LoginProvider()),
-    register(LoadingState, () => new LoadingState()),
-    register(AddressesProvider, () => new AddressesProvider()),
-    register(ClientNameState, () => new ClientNameState()),
-    register(CartState, () => new CartState()),
-    register(NotificationProvider, () => new NotificationProvider()),
-    register(LanguageState, () => new LanguageState()),
-    register(BranchesProvider, () => new BranchesProvider()),
-  ];
+  return [...firstPageRegistrations(), branchesRegistration()];
 }
 
 export function createRootRegistry(): ProviderRegistry {

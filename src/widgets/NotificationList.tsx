@@ -14,8 +14,8 @@ import { NotificationProvider } from '../providers/NotificationProvider';
 import { useWatch } from '../providers/useWatch';
 
 import type { _NotificationWidgetState } from './_NotificationWidgetState';
-import { NotificationCard, NOTIFICATION_ROW_HEIGHT } from './NotificationCard';
 import { LIST_WINDOW_SCREENS } from './listWindow';
+import { NotificationCard, NOTIFICATION_ROW_HEIGHT } from './NotificationCard';
 import { deviceUtcOffsetHours } from './notificationDateLine';
 import { APP_FONT_FAMILY } from './palette';
 

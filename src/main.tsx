@@ -1,5 +1,3 @@
-import { useEffect, useState, type ReactElement } from 'react';
-
 import { fireAndForget } from './Helper/fireAndForget';
 import { installPages } from './Helper/Navigation/pages';
 import { LocalisationScope } from './nalvo_pharmacy_app/LocalisationScope';
@@ -16,6 +14,7 @@ import type { ProviderRegistry } from './providers/ProviderRegistry';
 import { RegistryScope } from './providers/RegistryScope';
 import { createRootRegistry } from './providers/rootRegistrations';
 import { registerRootComponent } from './registerRootComponent';
+import { createRootHost } from './rootHost';
 
 export const HIGH_IMPORTANCE_CHANNEL: AndroidChannel = {
   id: 'high_importance_channel',
@@ -113,27 +112,8 @@ export function AppTree({
   );
 }
 
-let mountRoot: ((root: ReactElement) => void) | null = null;
-let pendingRoot: ReactElement | null = null;
-
-// Registered first, so the platform has its UI at once; it shows the root when start-up is done.
-function Host() {
-  const [root, setRoot] = useState<ReactElement | null>(pendingRoot);
-  useEffect(() => {
-    mountRoot = setRoot;
-    return () => {
-      mountRoot = null;
-    };
-  }, []);
-  return root;
-}
-
-function mount(root: ReactElement): void {
-  pendingRoot = root;
-  mountRoot?.(root);
-}
-
 export function main(): void {
+  const { Host, mount } = createRootHost();
   registerRootComponent(Host);
   const ports = createPlatformAdapters();
   const { firstScreen } = beginStartUp(ports);

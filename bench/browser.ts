@@ -126,7 +126,9 @@ async function oneRun(browser: Browser, origin: string, subject: Subject): Promi
   });
 
   const start = performance.now();
-  await page.goto(`${origin}app/`);
+  // Only the store page and the bars count: waiting for the top page's load event as well would
+  // add whatever else that event waits for (the app's images, a bundle fetched once idle).
+  await page.goto(`${origin}app/`, { waitUntil: 'commit' });
   await finished(page, 'mobile/home', subject.chrome);
   const coldStartMs = performance.now() - start;
   counting = false;

@@ -3,7 +3,7 @@ import type { BuildContext } from '../Helper/BuildContext';
 import { fireAndForget } from '../Helper/fireAndForget';
 import { NO_SMALLEST_DISTANCE_YET } from '../Helper/geodesicDistance';
 import { pages } from '../Helper/Navigation/pages';
-import { loadNearestBranchPass } from '../Helper/nearestBranchOnDemand';
+import { nearestBranchPass } from '../Helper/nearestBranch';
 import type { Branches } from '../models/branches/Branches';
 import type { BranchesModel } from '../models/branches/BranchesModel';
 import { platform } from '../platform';
@@ -127,7 +127,6 @@ export class BranchesProvider extends ChangeNotifier {
       this.selectedCity = NO_CITY_SELECTED;
       this.notifyListeners();
       const device = await this.local();
-      const nearestBranchPass = await loadNearestBranchPass();
       try {
         this.recordedPositions = nearestBranchPass(device, this.storedResponses);
       } finally {

@@ -7,6 +7,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { measureInterleaved, type BrowserFigures, type Subject } from './browser';
+import { longListLines, measureLongLists } from './longLists';
 import { measureNearestBranch } from './nearestBranch';
 import { measurePhoneStart, phoneStartLines } from './phoneStart';
 import { formatSpread, spread, type Spread } from './stats';
@@ -14,6 +15,7 @@ import { formatSpread, spread, type Spread } from './stats';
 const root = path.join(__dirname, '..');
 const runsArg = process.argv.indexOf('--runs');
 const runs = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 5;
+const LIST_ROWS = 10_000;
 
 const TAB_OF: Record<string, number> = {
   'mobile/products': 0,
@@ -70,6 +72,8 @@ async function main() {
     BrowserFigures[],
     BrowserFigures[],
   ];
+  // The lists after the cold starts, so that their heavy pages cannot load the machine under them.
+  const lists = await measureLongLists(runs, LIST_ROWS);
   const nearestMs = measureNearestBranch();
   const phone = measurePhoneStart();
 
@@ -104,12 +108,15 @@ async function main() {
     `| nearest branch over 10,000 branches (Node, ms) | ${formatSpread(nearestMs, 1)} | | | |`,
   );
 
+  console.log('\nLong lists (P6):\n');
+  for (const line of longListLines(lists)) console.log(line);
+
   console.log('\nPhone start-up (P7):');
   for (const line of phoneStartLines(phone)) console.log(`- ${line}`);
 
   writeFileSync(
     path.join(root, 'bench', 'results.json'),
-    `${JSON.stringify({ runs, app: ours, baseline: theirs, nearestBranchMs: nearestMs, phone }, null, 2)}\n`,
+    `${JSON.stringify({ runs, app: ours, baseline: theirs, lists, nearestBranchMs: nearestMs, phone }, null, 2)}\n`,
   );
 }
 

@@ -134,9 +134,10 @@ async function oneRun(browser: Browser, origin: string, subject: Subject): Promi
   counting = false;
   const jsGzipBytes = await gzippedSize(scripts);
 
-  // One switch is a few tens of milliseconds: the run's figure is the median of a round of them.
+  // One switch is a few tens of milliseconds, close to a frame's length at which the finish is
+  // polled: the run's figure is the median of three rounds of them.
   const switchTimes: number[] = [];
-  for (const path of TAB_PAGES) {
+  for (const path of [...TAB_PAGES, ...TAB_PAGES, ...TAB_PAGES]) {
     const switchStart = performance.now();
     await subject.switchTo(page, path);
     await finished(page, path, subject.chrome);

@@ -19,6 +19,32 @@ describe('the app opening', () => {
     expect(errors).toEqual([]);
   });
 
+  it('asks for the icon face before its first drawing, and draws the icons in it', async () => {
+    const { page, store, errors } = journey;
+    await page.addInitScript(() => {
+      const watcher = new MutationObserver(() => {
+        if (document.getElementById('root')?.firstChild) {
+          (window as unknown as { firstDrawing: number }).firstDrawing = performance.now();
+          watcher.disconnect();
+        }
+      });
+      document.addEventListener('DOMContentLoaded', () =>
+        watcher.observe(document.body, { childList: true, subtree: true }),
+      );
+    });
+    await page.goto(`${store.url}app/`);
+    await page.getByTestId('app-bar').waitFor();
+    await page.waitForFunction(() => document.fonts.check('12px NalvoSolid'));
+    const { faceAsked, firstDrawing } = await page.evaluate(() => ({
+      faceAsked: performance
+        .getEntriesByType('resource')
+        .find((entry) => entry.name.endsWith('/FontAwesome5_Solid.ttf'))?.startTime,
+      firstDrawing: (window as unknown as { firstDrawing: number }).firstDrawing,
+    }));
+    expect(faceAsked).toBeLessThan(firstDrawing);
+    expect(errors).toEqual([]);
+  });
+
   it.each(['ar', 'en'] as const)('loads the first store page once (%s)', async (language) => {
     const { page, store, errors } = journey;
     await openAppIn(page, store.url, language);

@@ -15,6 +15,8 @@ import { RegistryScope } from './providers/RegistryScope';
 import { createRootRegistry } from './providers/rootRegistrations';
 import { registerRootComponent } from './registerRootComponent';
 import { createRootHost } from './rootHost';
+// The icon face is fetched from the first line of the app, beside its code (see iconFace.web.ts).
+import './widgets/iconFace';
 
 export const HIGH_IMPORTANCE_CHANNEL: AndroidChannel = {
   id: 'high_importance_channel',

@@ -15,6 +15,7 @@ import { AppIcon } from './AppIcon';
 import { CountBadge } from './CountBadge';
 import { countLabel } from './countLabel';
 import { NotificationIconButton } from './NotificationIconButton';
+import { APP_FONT_FAMILY } from './palette';
 
 export interface CustomAppBarProps {
   onCartTap: () => void;
@@ -121,7 +122,13 @@ const styles = StyleSheet.create({
   },
   group: { alignItems: 'center', justifyContent: 'center' },
   buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
-  title: { fontWeight: 'bold', fontSize: 15, textAlign: 'center', color: '#1b1b1b' },
+  title: {
+    fontFamily: APP_FONT_FAMILY,
+    fontWeight: 'bold',
+    fontSize: 15,
+    textAlign: 'center',
+    color: '#1b1b1b',
+  },
   back: { padding: 6 },
   turned: { transform: [{ rotate: '180deg' }] },
 });

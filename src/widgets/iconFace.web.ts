@@ -1,0 +1,19 @@
+export const ICON_FAMILY = 'NalvoSolid';
+
+// Copied next to the app by the web build (scripts/copy-icon-font.js); the app may have a base path.
+const FONT_URL = `${(process.env.EXPO_BASE_URL ?? '').replace(/\/$/, '')}/FontAwesome5_Solid.ttf`;
+
+// The browser loads the face itself, so the web build needs no font loader. It is fetched as the
+// app starts rather than when the first icon is laid out: a layout that meets the face still
+// loading first searches the installed fonts for the icons' private code points, which costs the
+// first drawing tens of milliseconds. Until it has the face the browser keeps the glyphs invisible
+// rather than drawing them in a fallback font, as the icon set of the phones draws nothing before
+// its font is loaded.
+const face = new FontFace(ICON_FAMILY, `url(${FONT_URL}) format('truetype')`, {
+  display: 'block',
+});
+// A set-like object whose set methods the DOM typings leave out.
+(document.fonts as unknown as Set<FontFace>).add(face);
+face.load().catch(() => {
+  // A face that cannot be fetched leaves the icons blank, as a failed style rule did.
+});

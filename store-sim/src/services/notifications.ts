@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { SimContext } from '../context';
+import { KeptAnswers } from '../http/keptAnswers';
 import { notificationsOf, readAll, unreadCount } from '../store/inbox';
 import { say } from '../store/messages';
 import type { Lang } from '../store/types';
@@ -17,14 +18,17 @@ function unknownClient(reply: FastifyReply, lang: Lang): FastifyReply {
 }
 
 export function notificationService(scope: FastifyInstance, ctx: SimContext, lang: Lang): void {
+  const lists = new KeptAnswers();
+
   scope.get<IdParams>('/mobile/getNotifications/:id/', async (request, reply) => {
     const id = pathId(request.params.id);
-    if (id === undefined || !ctx.store.client(id)) return unknownClient(reply, lang);
-    return reply.send({
+    const { store } = ctx;
+    if (id === undefined || !store.client(id)) return unknownClient(reply, lang);
+    return lists.send(reply, 200, String(id), [store.data.notifications], () => ({
       status: 'success',
-      count: unreadCount(ctx.store, id),
-      notifications: notificationsOf(ctx.store, id).map(notificationRecord),
-    });
+      count: unreadCount(store, id),
+      notifications: notificationsOf(store, id).map(notificationRecord),
+    }));
   });
 
   scope.get<IdParams>('/mobile/readAllNotifications/:id/', async (request, reply) => {

@@ -1,8 +1,12 @@
+import { frozen, type Frozen } from './frozen';
 import type { Store } from './Store';
 import type { Consultation, Localized, StoredNotification } from './types';
 
+/** As the store keeps a notification: it is replaced when read, never written. */
+export type KeptNotification = Frozen<StoredNotification>;
+
 /** Newest first, as the store lists them. */
-export function notificationsOf(store: Store, clientId: number): StoredNotification[] {
+export function notificationsOf(store: Store, clientId: number): KeptNotification[] {
   return store.data.notifications
     .filter((n) => n.clients_id === clientId)
     .sort((a, b) => b.created_at.localeCompare(a.created_at));
@@ -15,9 +19,11 @@ export function unreadCount(store: Store, clientId: number): number {
 
 export function readAll(store: Store, clientId: number): void {
   const now = store.now();
-  for (const n of store.data.notifications) {
-    if (n.clients_id === clientId && n.read_at === null) n.read_at = now;
-  }
+  store.change('notifications', (list) =>
+    list.forEach((n, i) => {
+      if (n.clients_id === clientId && n.read_at === null) list[i] = { ...n, read_at: now };
+    }),
+  );
 }
 
 export function addNotification(
@@ -25,17 +31,17 @@ export function addNotification(
   clientId: number,
   type: string,
   texts: Localized,
-): StoredNotification {
+): KeptNotification {
   const serial = store.nextId('notification').toString(16).padStart(12, '0');
-  const notification: StoredNotification = {
+  const notification = frozen<StoredNotification>({
     id: `0b7c1e52-3d1a-4f0e-9c11-${serial}`,
     clients_id: clientId,
     type,
     read_at: null,
     created_at: store.now(),
     texts,
-  };
-  store.data.notifications.push(notification);
+  });
+  store.change('notifications', (list) => list.push(notification));
   return notification;
 }
 

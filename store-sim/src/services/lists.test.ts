@@ -3,13 +3,12 @@ import { call } from '../../test/http';
 import { envelope } from '../http/envelope';
 import { DEFAULT_SEED_DIR, startStoreSim, type RunningStoreSim } from '../server';
 import { addressesOf } from '../store/addressBook';
-import { notificationsOf, unreadCount } from '../store/inbox';
 import { say } from '../store/messages';
 import { loadSeed } from '../store/seed';
 import { Store } from '../store/Store';
 import { LANGS, type Address, type Lang } from '../store/types';
 
-import { addressRecord, notificationRecord } from './records';
+import { addressRecord } from './records';
 
 let sim: RunningStoreSim;
 beforeAll(async () => {
@@ -21,35 +20,27 @@ beforeEach(() => call(sim, 'POST', '__dev/reset'));
 const CLIENTS = [1, 2, 3, 4];
 
 interface List {
-  name: string;
   path: (lang: Lang, id: number) => string;
-  /** The answer as Fastify serialised it from the records, before any answer was kept. */
-  reference: (store: Store, lang: Lang, id: number) => string;
 }
 
 const addressList: List = {
-  name: 'address list',
   path: (lang, id) => `${lang}/webservice/myAddresses/${id}/?mob=mob`,
-  reference: (store, lang, id) =>
-    JSON.stringify(
-      envelope(
-        200,
-        say(lang, 'addressesListed'),
-        addressesOf(store, id).map((a) => addressRecord(store, a, lang)),
-      ),
-    ),
 };
 
 const notificationList: List = {
-  name: 'notification list',
   path: (lang, id) => `${lang}/mobile/getNotifications/${id}/?mob=mob`,
-  reference: (store, _lang, id) =>
-    JSON.stringify({
-      status: 'success',
-      count: unreadCount(store, id),
-      notifications: notificationsOf(store, id).map(notificationRecord),
-    }),
 };
+
+/** The address list as Fastify serialised it from the records, before any answer was kept. */
+function addressReference(store: Store, lang: Lang, id: number): string {
+  return JSON.stringify(
+    envelope(
+      200,
+      say(lang, 'addressesListed'),
+      addressesOf(store, id).map((a) => addressRecord(store, a, lang)),
+    ),
+  );
+}
 
 const HEADERS_OF_EVERY_ANSWER = new Set(['date', 'connection', 'keep-alive', 'content-length']);
 
@@ -58,42 +49,35 @@ function sharedHeaders(headers: Headers): [string, string][] {
   return [...headers].filter(([name]) => !HEADERS_OF_EVERY_ANSWER.has(name));
 }
 
-describe('long list answers', () => {
-  const seedStore = new Store(loadSeed(DEFAULT_SEED_DIR));
-
-  it.each([addressList, notificationList])(
-    'the $name is byte for byte the serialised records, when first built, when kept and after a reset',
-    async (list) => {
-      for (const lang of LANGS) {
-        for (const id of CLIENTS) {
-          const expected = list.reference(seedStore, lang, id);
-          for (const moment of ['first', 'kept', 'after a reset']) {
-            if (moment === 'after a reset') await call(sim, 'POST', '__dev/reset');
-            const answer = await call(sim, 'GET', list.path(lang, id));
-            const seen = [answer.status, answer.headers.get('content-length'), answer.text];
-            expect({ lang, id, moment, seen }).toEqual({
-              lang,
-              id,
-              moment,
-              seen: [200, String(Buffer.byteLength(expected)), expected],
-            });
-          }
+describe('the kept address list', () => {
+  it('is byte for byte the serialised records, when first built, when kept and after a reset', async () => {
+    const seedStore = new Store(loadSeed(DEFAULT_SEED_DIR));
+    for (const lang of LANGS) {
+      for (const id of CLIENTS) {
+        const expected = addressReference(seedStore, lang, id);
+        for (const moment of ['first', 'kept', 'after a reset']) {
+          if (moment === 'after a reset') await call(sim, 'POST', '__dev/reset');
+          const answer = await call(sim, 'GET', addressList.path(lang, id));
+          const seen = [answer.status, answer.headers.get('content-length'), answer.text];
+          expect({ lang, id, moment, seen }).toEqual({
+            lang,
+            id,
+            moment,
+            seen: [200, String(Buffer.byteLength(expected)), expected],
+          });
         }
       }
-    },
-  );
+    }
+  });
 
-  it.each([
-    [addressList, 'en/webservice/addresses/delete/2'],
-    [notificationList, 'en/mobile/readAllNotifications/1/?mob=mob'],
-  ])('the $name carries the headers of the answers Fastify serialises', async (list, other) => {
-    const kept = await call(sim, 'GET', list.path('en', 1));
-    const serialised = await call(sim, 'GET', other);
+  it('carries the headers of the answers Fastify serialises', async () => {
+    const kept = await call(sim, 'GET', addressList.path('en', 1));
+    const serialised = await call(sim, 'GET', 'en/webservice/addresses/delete/2');
     expect(sharedHeaders(kept.headers)).toEqual(sharedHeaders(serialised.headers));
     expect(kept.headers.get('content-type')).toBe('application/json; charset=utf-8');
   });
 
-  it('a head request of a kept list announces the length of its body', async () => {
+  it('answers a head request with the length of its body', async () => {
     const got = await call(sim, 'GET', addressList.path('ar', 1));
     const head = await call(sim, 'HEAD', addressList.path('ar', 1));
     expect([head.status, head.headers.get('content-length'), head.text]).toEqual([
@@ -103,7 +87,7 @@ describe('long list answers', () => {
     ]);
   });
 
-  it('a list spoiled by a wrong-types switch leaves the kept answer as it was', async () => {
+  it('spoiled by a wrong-types switch, stays as it was for the next request', async () => {
     const before = await call(sim, 'GET', addressList.path('en', 1));
     await call(sim, 'POST', '__dev/faults', {
       path: 'webservice/myAddresses',
@@ -124,7 +108,7 @@ interface Change {
   name: string;
   list: List;
   client: number;
-  /** Calls made after both languages' lists were fetched, so that both are kept. */
+  /** Calls made once both languages' lists have been answered, so that any kept answer is tested. */
   change: () => Promise<unknown>;
   check: Check;
 }
@@ -210,7 +194,7 @@ const changes: Change[] = [
   },
 ];
 
-describe('a kept list after a change', () => {
+describe('a list after a change', () => {
   it.each(changes)('$name, in both languages', async ({ list, client, change, check }) => {
     for (const lang of LANGS) await call(sim, 'GET', list.path(lang, client));
     await change();

@@ -1,7 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { SimContext } from '../context';
-import { KeptAnswers } from '../http/keptAnswers';
 import { notificationsOf, readAll, unreadCount } from '../store/inbox';
 import { say } from '../store/messages';
 import type { Lang } from '../store/types';
@@ -18,17 +17,14 @@ function unknownClient(reply: FastifyReply, lang: Lang): FastifyReply {
 }
 
 export function notificationService(scope: FastifyInstance, ctx: SimContext, lang: Lang): void {
-  const lists = new KeptAnswers();
-
   scope.get<IdParams>('/mobile/getNotifications/:id/', async (request, reply) => {
     const id = pathId(request.params.id);
-    const { store } = ctx;
-    if (id === undefined || !store.client(id)) return unknownClient(reply, lang);
-    return lists.send(reply, 200, String(id), [store.data.notifications], () => ({
+    if (id === undefined || !ctx.store.client(id)) return unknownClient(reply, lang);
+    return reply.send({
       status: 'success',
-      count: unreadCount(store, id),
-      notifications: notificationsOf(store, id).map(notificationRecord),
-    }));
+      count: unreadCount(ctx.store, id),
+      notifications: notificationsOf(ctx.store, id).map(notificationRecord),
+    });
   });
 
   scope.get<IdParams>('/mobile/readAllNotifications/:id/', async (request, reply) => {

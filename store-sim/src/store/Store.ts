@@ -4,10 +4,10 @@ import type { City, Client, Product, Seed } from './types';
 type Counter = 'client' | 'address' | 'order' | 'message' | 'notification';
 
 /**
- * The lists behind the long answers. They are never written: a change replaces the list, so an
- * answer built from one is right for exactly as long as the store still holds that list.
+ * The lists behind the address list answers. They are never written: a change replaces the list,
+ * so an answer built from one is right for exactly as long as the store still holds that list.
  */
-export type KeptList = 'addresses' | 'cities' | 'notifications';
+export type KeptList = 'addresses' | 'cities';
 export type KeptRow<K extends KeptList> = Frozen<Seed[K][number]>;
 type KeptLists = { [K in KeptList]: readonly KeptRow<K>[] };
 
@@ -27,13 +27,7 @@ const firstLists = new WeakMap<Seed, KeptLists>();
 function keptListsOf(seed: Seed): KeptLists {
   let lists = firstLists.get(seed);
   if (!lists) {
-    lists = frozen(
-      structuredClone({
-        addresses: seed.addresses,
-        cities: seed.cities,
-        notifications: seed.notifications,
-      }),
-    );
+    lists = frozen(structuredClone({ addresses: seed.addresses, cities: seed.cities }));
     firstLists.set(seed, lists);
   }
   return lists;
@@ -54,7 +48,7 @@ export class Store {
     seed: Seed,
     private readonly clock: () => Date = () => new Date(),
   ) {
-    const { addresses: _a, cities: _c, notifications: _n, ...own } = seed;
+    const { addresses: _a, cities: _c, ...own } = seed;
     const data = { ...structuredClone(own), ...keptListsOf(seed) };
     this.data = data;
     this.lists = data;

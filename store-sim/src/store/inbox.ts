@@ -1,12 +1,8 @@
-import { frozen, type Frozen } from './frozen';
 import type { Store } from './Store';
 import type { Consultation, Localized, StoredNotification } from './types';
 
-/** As the store keeps a notification: it is replaced when read, never written. */
-export type KeptNotification = Frozen<StoredNotification>;
-
 /** Newest first, as the store lists them. */
-export function notificationsOf(store: Store, clientId: number): KeptNotification[] {
+export function notificationsOf(store: Store, clientId: number): StoredNotification[] {
   return store.data.notifications
     .filter((n) => n.clients_id === clientId)
     .sort((a, b) => b.created_at.localeCompare(a.created_at));
@@ -19,11 +15,9 @@ export function unreadCount(store: Store, clientId: number): number {
 
 export function readAll(store: Store, clientId: number): void {
   const now = store.now();
-  store.change('notifications', (list) =>
-    list.forEach((n, i) => {
-      if (n.clients_id === clientId && n.read_at === null) list[i] = { ...n, read_at: now };
-    }),
-  );
+  for (const n of store.data.notifications) {
+    if (n.clients_id === clientId && n.read_at === null) n.read_at = now;
+  }
 }
 
 export function addNotification(
@@ -31,17 +25,17 @@ export function addNotification(
   clientId: number,
   type: string,
   texts: Localized,
-): KeptNotification {
+): StoredNotification {
   const serial = store.nextId('notification').toString(16).padStart(12, '0');
-  const notification = frozen<StoredNotification>({
+  const notification: StoredNotification = {
     id: `0b7c1e52-3d1a-4f0e-9c11-${serial}`,
     clients_id: clientId,
     type,
     read_at: null,
     created_at: store.now(),
     texts,
-  });
-  store.change('notifications', (list) => list.push(notification));
+  };
+  store.data.notifications.push(notification);
   return notification;
 }
 

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { readBody } from '../http/body';
+import { JSON_TYPE } from '../http/mediaTypes';
 
 export const FAULT_KINDS = [
   'status500',
@@ -93,8 +94,6 @@ export function withWrongTypes(value: unknown): unknown {
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-const JSON_TYPE = 'application/json; charset=utf-8';
-
 export function installFaults(app: FastifyInstance, faults: Faults): void {
   app.addHook('onRequest', async (request, reply) => {
     if (request.url.startsWith('/__dev/')) return;
@@ -137,9 +136,12 @@ export function installFaults(app: FastifyInstance, faults: Faults): void {
   });
 
   app.addHook('onSend', async (request, _reply, payload) => {
-    if (!faults.hasWrongTypes(request) || typeof payload !== 'string') return payload;
+    if (!faults.hasWrongTypes(request)) return payload;
+    // Long lists are sent as the bytes they were kept as, the other answers as text.
+    const text = Buffer.isBuffer(payload) ? payload.toString('utf8') : payload;
+    if (typeof text !== 'string') return payload;
     try {
-      return JSON.stringify(withWrongTypes(JSON.parse(payload)));
+      return JSON.stringify(withWrongTypes(JSON.parse(text)));
     } catch {
       return payload;
     }

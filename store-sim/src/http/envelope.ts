@@ -3,6 +3,8 @@ import type { FastifyReply } from 'fastify';
 import { say, type MessageCode } from '../store/messages';
 import type { Lang } from '../store/types';
 
+import { JSON_TYPE } from './mediaTypes';
+
 /** The one answer shape of the store's JSON services. */
 export interface Envelope {
   status: number;
@@ -26,7 +28,7 @@ export function sendEnvelope(
   body: Envelope,
   httpStatus = body.status,
 ): FastifyReply {
-  return reply.code(httpStatus).type('application/json; charset=utf-8').send(body);
+  return reply.code(httpStatus).type(JSON_TYPE).send(body);
 }
 
 export function refusal(lang: Lang, codes: MessageCode[]): Envelope {

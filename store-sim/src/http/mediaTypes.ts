@@ -1,3 +1,6 @@
+/** What the store declares its JSON answers as. */
+export const JSON_TYPE = 'application/json; charset=utf-8';
+
 /** The media type of a header value, without its parameters ("; charset=utf-8"), lower case. */
 function mediaType(value: string): string {
   return (value.split(';')[0] ?? '').trim().toLowerCase();

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SimContext } from '../context';
 import { readBody } from '../http/body';
 import { envelope, failure, refusal, sendEnvelope } from '../http/envelope';
+import { KeptAnswers } from '../http/keptAnswers';
 import {
   addAddress,
   addressesOf,
@@ -20,13 +21,21 @@ import { addressRecord } from './records';
 type IdParams = { Params: { id: string } };
 
 export function addressService(scope: FastifyInstance, ctx: SimContext, lang: Lang): void {
+  const lists = new KeptAnswers();
+
   scope.get<IdParams>('/webservice/myAddresses/:id/', async (request, reply) => {
     const id = pathId(request.params.id);
-    if (id === undefined || !ctx.store.client(id)) {
+    const { store } = ctx;
+    if (id === undefined || !store.client(id)) {
       return sendEnvelope(reply, failure(lang, 404, 'clientNotFound'));
     }
-    const list = addressesOf(ctx.store, id).map((a) => addressRecord(ctx.store, a, lang));
-    return sendEnvelope(reply, envelope(200, say(lang, 'addressesListed'), list));
+    return lists.send(reply, 200, String(id), [store.data.addresses, store.data.cities], () =>
+      envelope(
+        200,
+        say(lang, 'addressesListed'),
+        addressesOf(store, id).map((a) => addressRecord(store, a, lang)),
+      ),
+    );
   });
 
   scope.post('/webservice/addresses/store', async (request, reply) => {

@@ -1,17 +1,21 @@
 import type { Outcome } from './accounts';
+import { frozen, type Frozen } from './frozen';
 import type { MessageCode } from './messages';
 import type { Store } from './Store';
 import type { Address, City } from './types';
 
+/** As the store keeps an address: it is replaced when changed, never written. */
+export type KeptAddress = Frozen<Address>;
+
 /** Orders in these states still need their delivery address. */
 const OPEN_ORDER = new Set(['processing', 'shipping']);
 
-export function addressesOf(store: Store, clientId: number): Address[] {
+export function addressesOf(store: Store, clientId: number): KeptAddress[] {
   return store.data.addresses.filter((a) => a.clients_id === clientId);
 }
 
 /** The city whose centre is closest; the store files every address under one of its cities. */
-export function nearestCity(store: Store, lat: number, lng: number): City {
+export function nearestCity(store: Store, lat: number, lng: number): Frozen<City> {
   let best = store.data.cities[0]!;
   let bestDistance = Infinity;
   for (const city of store.data.cities) {
@@ -82,54 +86,76 @@ function check(store: Store, form: AddressForm): Outcome<CheckedForm> {
   };
 }
 
-function place(store: Store, address: Address, form: CheckedForm): void {
-  address.cities_id = nearestCity(store, form.lat, form.lng).cities_id;
-  address.client_addresses_name = form.name;
-  address.client_addresses_mobile = form.mobile;
-  address.client_addresses_text = form.text;
-  // Kept as the app reads it back: the JSON text of [latitude, longitude], both as text.
-  address.client_addresses_gps = JSON.stringify([form.latText, form.lngText]);
-  address.client_addresses_updated_at = store.now();
+/** Members are replaced where they stand, so the address keeps the order the app reads it in. */
+function placed(store: Store, address: Address, form: CheckedForm): Address {
+  return {
+    ...address,
+    cities_id: nearestCity(store, form.lat, form.lng).cities_id,
+    client_addresses_name: form.name,
+    client_addresses_mobile: form.mobile,
+    client_addresses_text: form.text,
+    // Kept as the app reads it back: the JSON text of [latitude, longitude], both as text.
+    client_addresses_gps: JSON.stringify([form.latText, form.lngText]),
+    client_addresses_updated_at: store.now(),
+  };
 }
 
-export function addAddress(store: Store, form: AddressForm): Outcome<Address> {
+export function addAddress(store: Store, form: AddressForm): Outcome<KeptAddress> {
   const checked = check(store, form);
   if (!checked.ok) return checked;
   const now = store.now();
-  const address: Address = {
-    client_addresses_id: store.nextId('address'),
-    clients_id: checked.value.clientsId,
-    cities_id: 0,
-    client_addresses_name: '',
-    client_addresses_mobile: '',
-    client_addresses_text: '',
-    client_addresses_gps: '',
-    client_addresses_created_at: now,
-    client_addresses_updated_at: now,
-  };
-  place(store, address, checked.value);
-  store.data.addresses.push(address);
-  return { ok: true, value: address };
+  const address = placed(
+    store,
+    {
+      client_addresses_id: store.nextId('address'),
+      clients_id: checked.value.clientsId,
+      cities_id: 0,
+      client_addresses_name: '',
+      client_addresses_mobile: '',
+      client_addresses_text: '',
+      client_addresses_gps: '',
+      client_addresses_created_at: now,
+      client_addresses_updated_at: now,
+    },
+    checked.value,
+  );
+  const kept = frozen(address);
+  store.change('addresses', (list) => list.push(kept));
+  return { ok: true, value: kept };
 }
 
-export function findAddress(store: Store, id: number): Address | undefined {
+/** Puts `by`, or nothing, where `address` stands in the store's list. */
+function replaceAddress(store: Store, address: KeptAddress, ...by: KeptAddress[]): void {
+  store.change('addresses', (list) => {
+    const at = list.indexOf(address);
+    if (at >= 0) list.splice(at, 1, ...by);
+  });
+}
+
+export function findAddress(store: Store, id: number): KeptAddress | undefined {
   return store.data.addresses.find((a) => a.client_addresses_id === id);
 }
 
-export function updateAddress(store: Store, address: Address, form: AddressForm): Outcome<Address> {
+export function updateAddress(
+  store: Store,
+  address: KeptAddress,
+  form: AddressForm,
+): Outcome<KeptAddress> {
   const checked = check(store, form);
   if (!checked.ok) return checked;
   if (checked.value.clientsId !== address.clients_id)
     return { ok: false, errors: ['addressNotOwned'] };
-  place(store, address, checked.value);
-  return { ok: true, value: address };
+  const changed = placed(store, address, checked.value);
+  const kept = frozen(changed);
+  replaceAddress(store, address, kept);
+  return { ok: true, value: kept };
 }
 
-export function deleteAddress(store: Store, address: Address): Outcome<Address> {
+export function deleteAddress(store: Store, address: KeptAddress): Outcome<KeptAddress> {
   const inUse = store.data.orders.some(
     (o) => o.address_id === address.client_addresses_id && OPEN_ORDER.has(o.status),
   );
   if (inUse) return { ok: false, errors: ['addressInUse'] };
-  store.data.addresses = store.data.addresses.filter((a) => a !== address);
+  replaceAddress(store, address);
   return { ok: true, value: address };
 }

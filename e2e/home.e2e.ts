@@ -1,3 +1,5 @@
+import { GLYPHS } from '../src/widgets/appIconGlyphs';
+
 import { startJourney, type Journey } from './harness';
 import { openAppIn, waitForFrame } from './storeFrame';
 
@@ -38,10 +40,34 @@ describe('the app opening', () => {
     const { faceAsked, firstDrawing } = await page.evaluate(() => ({
       faceAsked: performance
         .getEntriesByType('resource')
-        .find((entry) => entry.name.endsWith('/FontAwesome5_Solid.ttf'))?.startTime,
+        .find((entry) => entry.name.endsWith('/NalvoSolid.woff2'))?.startTime,
       firstDrawing: (window as unknown as { firstDrawing: number }).firstDrawing,
     }));
     expect(faceAsked).toBeLessThan(firstDrawing);
+    expect(errors).toEqual([]);
+  });
+
+  it('serves an icon face that draws every glyph the app names', async () => {
+    const { page, store, errors } = journey;
+    await page.goto(`${store.url}app/`);
+    await page.getByTestId('app-bar').waitFor();
+    await page.waitForFunction(() => document.fonts.check('12px NalvoSolid'));
+    // A code point the face lacks is drawn as the code point no icon uses (U+E000) is drawn.
+    const missing = await page.evaluate((codePoints) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 48;
+      canvas.height = 48;
+      const context = canvas.getContext('2d', { willReadFrequently: true })!;
+      context.font = '40px NalvoSolid';
+      const drawing = (codePoint: number) => {
+        context.clearRect(0, 0, 48, 48);
+        context.fillText(String.fromCodePoint(codePoint), 2, 42);
+        return context.getImageData(0, 0, 48, 48).data.join();
+      };
+      const absent = drawing(0xe000);
+      return codePoints.filter((codePoint) => drawing(codePoint) === absent);
+    }, Object.values(GLYPHS));
+    expect(missing).toEqual([]);
     expect(errors).toEqual([]);
   });
 

@@ -1,7 +1,8 @@
 export const ICON_FAMILY = 'NalvoSolid';
 
-// Copied next to the app by the web build (scripts/copy-icon-font.js); the app may have a base path.
-const FONT_URL = `${(process.env.EXPO_BASE_URL ?? '').replace(/\/$/, '')}/FontAwesome5_Solid.ttf`;
+// Made next to the app by the web build with only the glyphs it draws (scripts/subset-icon-face.ts);
+// the app may have a base path.
+const FONT_URL = `${(process.env.EXPO_BASE_URL ?? '').replace(/\/$/, '')}/NalvoSolid.woff2`;
 
 // The browser loads the face itself, so the web build needs no font loader. It is fetched as the
 // app starts rather than when the first icon is laid out: a layout that meets the face still
@@ -9,7 +10,7 @@ const FONT_URL = `${(process.env.EXPO_BASE_URL ?? '').replace(/\/$/, '')}/FontAw
 // first drawing tens of milliseconds. Until it has the face the browser keeps the glyphs invisible
 // rather than drawing them in a fallback font, as the icon set of the phones draws nothing before
 // its font is loaded.
-const face = new FontFace(ICON_FAMILY, `url(${FONT_URL}) format('truetype')`, {
+const face = new FontFace(ICON_FAMILY, `url(${FONT_URL}) format('woff2')`, {
   display: 'block',
 });
 // A set-like object whose set methods the DOM typings leave out.

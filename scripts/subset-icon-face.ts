@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import subsetFont from 'subset-font';
 
-import { GLYPHS } from '../src/widgets/appIconGlyphs';
+import { GLYPHS, ICON_FAMILY } from '../src/widgets/appIconGlyphs';
 
 const root = path.join(__dirname, '..');
 const SOURCE = require.resolve(
@@ -13,23 +13,21 @@ const SOURCE = require.resolve(
   { paths: [root] },
 );
 /** Where the web build takes it from; iconFace.web.ts names the same file. */
-export const ICON_FACE_FILE = path.join(root, 'public', 'NalvoSolid.woff2');
+const ICON_FACE_FILE = path.join(root, 'public', `${ICON_FAMILY}.woff2`);
 
-export function subsetIconFace(): Promise<Buffer> {
+function subsetIconFace(): Promise<Buffer> {
   const text = Object.values(GLYPHS)
     .map((codePoint) => String.fromCodePoint(codePoint))
     .join('');
   return subsetFont(readFileSync(SOURCE), text, { targetFormat: 'woff2' });
 }
 
-if (require.main === module) {
-  subsetIconFace()
-    .then((face) => {
-      mkdirSync(path.dirname(ICON_FACE_FILE), { recursive: true });
-      writeFileSync(ICON_FACE_FILE, face);
-    })
-    .catch((error: unknown) => {
-      console.error(error);
-      process.exit(1);
-    });
-}
+subsetIconFace()
+  .then((face) => {
+    mkdirSync(path.dirname(ICON_FACE_FILE), { recursive: true });
+    writeFileSync(ICON_FACE_FILE, face);
+  })
+  .catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });

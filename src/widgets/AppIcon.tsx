@@ -1,11 +1,11 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-import { GLYPHS, type AppIconProps } from './appIconGlyphs';
+import { GLYPHS, ICON_FAMILY, type AppIconProps } from './appIconGlyphs';
 import { decorativeProps } from './decorative';
 
 const IconGlyph = createIconSet(
   GLYPHS,
-  'NalvoSolid',
+  ICON_FAMILY,
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
 );
 

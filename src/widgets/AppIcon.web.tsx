@@ -1,8 +1,7 @@
 import { Text } from 'react-native';
 
-import { GLYPHS, type AppIconProps } from './appIconGlyphs';
+import { GLYPHS, ICON_FAMILY, type AppIconProps } from './appIconGlyphs';
 import { decorativeProps } from './decorative';
-import { ICON_FAMILY } from './iconFace.web';
 
 /** Icons only decorate: the control around them carries the name, so screen readers skip the glyph. */
 export function AppIcon({ name, size = 12, color, style, ...text }: AppIconProps) {

@@ -55,6 +55,9 @@ export const GLYPHS = {
   wallet: 0xf555,
 } as const;
 
+/** The family the icon face goes by on every platform. */
+export const ICON_FAMILY = 'NalvoSolid';
+
 export type AppIconName = keyof typeof GLYPHS;
 
 export interface AppIconProps extends TextProps {

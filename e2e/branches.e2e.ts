@@ -59,6 +59,8 @@ async function untilCentred(page: Page, id: number, pixels: number) {
   throw new Error(`the marker of branch ${id} never came to the map's centre`);
 }
 
+const CITIES_NAME = { ar: 'المدن', en: 'Cities' } as const;
+
 const backgroundOf = (locator: Locator) =>
   locator.evaluate((element) => getComputedStyle(element).backgroundColor);
 
@@ -75,6 +77,11 @@ describe.each(['ar', 'en'] as const)('the branch map in %s', (language) => {
     await untilCentred(page, 3, 40);
     expect(await backgroundOf(page.getByTestId('city-button-1'))).toBe('rgb(0, 0, 0)');
     expect(await backgroundOf(page.getByTestId('city-button-0'))).toBe('rgb(255, 255, 255)');
+    const cities = page.getByRole('radiogroup', { name: CITIES_NAME[language] });
+    expect(await cities.getByRole('radio', { checked: true }).getAttribute('data-testid')).toBe(
+      'city-button-1',
+    );
+    expect(await cities.getByRole('radio', { checked: false }).count()).toBe(4);
 
     await page.locator('.map-marker-3').click();
     const sheet = page.getByTestId('branch-sheet');

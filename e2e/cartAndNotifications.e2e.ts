@@ -150,6 +150,12 @@ describe('the notifications tab', () => {
     await page.getByText('Time for your Vitamin D3 dose').waitFor();
     const sara = async () => (await storeState()).clients.find((c) => c.clients_id === 1)!;
     expect((await sara()).unread).toBe(3);
+    // The unread ones say so to a screen reader, not only in red.
+    const unreadNames = await cards.evaluateAll((all) =>
+      all.map((card) => card.getAttribute('aria-label')).filter((name) => name !== null),
+    );
+    expect(unreadNames).toHaveLength(3);
+    expect(unreadNames.every((name) => name!.startsWith('Unread: '))).toBe(true);
     await until(async () => (await sara()).unread === 0);
 
     // The next visit shows them read.
@@ -163,6 +169,7 @@ describe('the notifications tab', () => {
       .getByTestId('notification-0')
       .evaluate((card) => getComputedStyle(card).backgroundColor);
     expect(background).toBe('rgba(31, 31, 31, 0.3)');
+    expect(await cards.evaluateAll((all) => all.filter((card) => card.ariaLabel).length)).toBe(0);
     await page.getByText('Your order 1002 is on its way').click();
     await waitForFrame(page, '/en/mobile/myOrders?mob=mob');
     expect(await page.getByTestId('app-bar-title').textContent()).toBe('My Orders');

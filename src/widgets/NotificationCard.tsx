@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { Notifications } from '../models/GetNotificationModel';
 import { NalvoPharmacyApp } from '../nalvo_pharmacy_app/NalvoPharmacyApp';
+import { platform } from '../platform';
 
 import { isUnread, notificationText } from './_NotificationWidgetState';
 import { CardEntry } from './CardEntry';
@@ -36,24 +37,33 @@ export function NotificationCard({
   const unread = isUnread(notification);
   const arabic = NalvoPharmacyApp.langCode === 'ar/';
   const color = unread ? '#FFFFFF' : '#000000';
+  const text = notificationText(notification);
+  const dateLine = notificationDateLine(notification.created_at, offsetHours);
+  // Red is the only sign of an unread card; there is no accessibility state for it, so a screen
+  // reader hears it in the card's name.
+  const label = unread
+    ? platform()
+        .localisation.translate('unreadNotification')
+        .replace('{text}', `${text}, ${dateLine.trim().replace(/ +/g, ' ')}`)
+    : undefined;
   return (
     <CardEntry staggered={staggered} position={position}>
       <Pressable
         testID={`notification-${position}`}
         accessibilityRole="button"
-        accessibilityState={{ selected: unread }}
+        accessibilityLabel={label}
         onPress={() => onPress(notification)}
         style={[styles.card, unread ? styles.unread : styles.read]}
       >
         <Text style={[styles.text, { color }]} numberOfLines={2}>
-          {notificationText(notification)}
+          {text}
         </Text>
         <Text
           style={[styles.text, styles.date, { color, textAlign: arabic ? 'right' : 'left' }]}
           numberOfLines={1}
           ellipsizeMode="tail"
         >
-          {keepBlanks(notificationDateLine(notification.created_at, offsetHours))}
+          {keepBlanks(dateLine)}
         </Text>
       </Pressable>
     </CardEntry>

@@ -94,6 +94,26 @@ describe('NotificationWidget', () => {
     ).toHaveLength(2);
   });
 
+  it.each([
+    ['en', 'Unread: Your order is on its way, '],
+    ['ar', 'غير مقروء: طلبك في الطريق, '],
+  ] as const)(
+    'names an unread card as unread to a screen reader in %s',
+    async (language, start) => {
+      await signedIn(language);
+      drawTab({
+        count: 1,
+        notifications: [notification({}), notification({ read_at: '2024-03-05T08:00:00Z' })],
+      });
+      const [unread, read] = [0, 1].map((i) => screen.getByTestId(`notification-${i}`));
+      expect(unread!.props.accessibilityLabel).toMatch(
+        new RegExp(`^${start}\\d{1,2}-3-2024 \\d\\d:\\d\\d`),
+      );
+      expect(read!.props.accessibilityLabel).toBeUndefined();
+      expect(screen.getAllByRole('button', { name: new RegExp(`^${start}`) })).toHaveLength(1);
+    },
+  );
+
   it('shows the Arabic text in Arabic, and an empty text for a notification without one', async () => {
     await signedIn('ar');
     drawTab({ count: 2, notifications: [notification({}), notification({ data: null })] });

@@ -93,7 +93,7 @@ describe('BranchesPage with the store', () => {
       tilt: 0.0,
     });
     expect(screen.getByTestId('city-button-1')).toHaveTextContent('جدة');
-    expect(screen.getByTestId('city-button-0')).toBeSelected();
+    expect(screen.getByTestId('city-button-0')).toBeChecked();
     expect(screen.queryByTestId('city-button-5')).toBeNull();
     expect(screen.getByTestId('nearest-branch')).toHaveTextContent('أقرب فرع');
   });
@@ -109,8 +109,8 @@ describe('BranchesPage with the store', () => {
     expect(fake.map.last.animations).toEqual([
       { target: JEDDAH, bearing: 270.0, tilt: 30.0, zoom: 10.0 },
     ]);
-    expect(screen.getByTestId('city-button-1')).toBeSelected();
-    expect(screen.getByTestId('city-button-0')).not.toBeSelected();
+    expect(screen.getByTestId('city-button-1')).toBeChecked();
+    expect(screen.getByTestId('city-button-0')).not.toBeChecked();
   });
 
   it('opens the sheet of a tapped marker, leaving out the lines the branch has no value for', async () => {
@@ -145,7 +145,7 @@ describe('BranchesPage with the store', () => {
     await waitFor(() => expect(fake.map.last.camera.target).toEqual(MALQA));
     expect(fake.map.last.camera.zoom).toBe(13.0);
     for (const i of [0, 1, 2, 3, 4]) {
-      expect(screen.getByTestId(`city-button-${i}`)).not.toBeSelected();
+      expect(screen.getByTestId(`city-button-${i}`)).not.toBeChecked();
     }
   });
 });

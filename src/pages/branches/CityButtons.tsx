@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fireAndForget } from '../../Helper/fireAndForget';
 import { sp, sw } from '../../Helper/responsive';
+import { platform } from '../../platform';
 import type { BranchesProvider } from '../../providers/BranchesProvider';
 import { APP_FONT_FAMILY, Palette } from '../../widgets/palette';
 
@@ -18,7 +19,12 @@ export function CityButtons({ branches }: { branches: BranchesProvider }) {
     fireAndForget(branches.getAddressesLocation(branches.cityNames[index] ?? ''));
   };
   return (
-    <View testID="city-buttons" style={[styles.bar, { width: sw(CITY_BAR_WIDTH) }]}>
+    <View
+      testID="city-buttons"
+      accessibilityRole="radiogroup"
+      accessibilityLabel={platform().localisation.translate('cities')}
+      style={[styles.bar, { width: sw(CITY_BAR_WIDTH) }]}
+    >
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {branches.cityNames.map((_name, index) => {
           const selected = index === branches.selectedCity;
@@ -26,8 +32,10 @@ export function CityButtons({ branches }: { branches: BranchesProvider }) {
             <Pressable
               key={index}
               testID={`city-button-${index}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
+              // One city of several is chosen: a radio's checked state is what both the phones'
+              // screen readers and the browser's accessibility tree announce.
+              accessibilityRole="radio"
+              aria-checked={selected}
               onPress={() => goTo(index)}
               style={[styles.button, { width }, selected && styles.selected]}
             >

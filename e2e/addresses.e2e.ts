@@ -199,6 +199,29 @@ describe('delivery addresses', () => {
     },
   );
 
+  it('select no text when the menu entry or a card is tapped twice quickly', async () => {
+    const { page, store } = journey;
+    const selected = () => page.evaluate(() => window.getSelection()?.toString() ?? '');
+    await openSignedIn(page, store.url, 'en', SARA);
+    await page.getByTestId('tab-4').click();
+    await page.getByTestId('more-group-profile-title').click();
+    await page.getByTestId('more-entry-myAddresses').dblclick();
+    await cards(page).first().waitFor();
+    expect(await selected()).toBe('');
+
+    await cards(page).first().getByText(/\S/).first().dblclick();
+    await formSettled(page, 'edit-address-form');
+    expect(await selected()).toBe('');
+
+    // What is typed can still be selected.
+    const name = page.getByTestId('address-name');
+    await name.fill('Home office');
+    await name.dblclick();
+    expect(
+      await name.evaluate((field: HTMLInputElement) => field.selectionEnd! - field.selectionStart!),
+    ).toBeGreaterThan(0);
+  });
+
   it('start from the empty state and come back to it', async () => {
     const { page } = journey;
     const errors = await openAddresses('en', FAHAD);

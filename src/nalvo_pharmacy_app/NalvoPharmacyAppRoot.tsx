@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useReducer, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { BuildContext } from '../Helper/BuildContext';
 import { BuildContextProvider } from '../Helper/BuildContextProvider';
@@ -35,7 +35,7 @@ export function NalvoPharmacyAppRoot() {
   return (
     <BuildContextProvider value={context}>
       <View style={styles.outside}>
-        <View style={[styles.frame, { width: frame.width }]}>
+        <View style={[styles.frame, UNSELECTABLE, { width: frame.width }]}>
           <NavigatorView navigator={navigator} />
         </View>
       </View>
@@ -47,3 +47,10 @@ const styles = StyleSheet.create({
   outside: { flex: 1, alignItems: 'center', backgroundColor: '#eef3f1' },
   frame: { flex: 1, backgroundColor: '#fff', overflow: 'hidden' },
 });
+
+// The phones never select the text of what is tapped; react-native-web's texts are selectable, so
+// the second tap of a quick double tap would select the words of the screen the first one opened.
+// Text fields stay selectable, as the browser keeps selection inside editable elements. React
+// Native types the style for texts only: a View on the phones has no such style and leaves it out,
+// react-native-web's View passes it to the page.
+const UNSELECTABLE = { userSelect: 'none' } as ViewStyle;

@@ -1,8 +1,9 @@
+import { appFileUrl } from '../platform/appFileUrl';
+
 import { ICON_FAMILY } from './appIconGlyphs';
 
-// Made next to the app by the web build with only the glyphs it draws (scripts/subset-icon-face.ts);
-// the app may have a base path.
-const FONT_URL = `${(process.env.EXPO_BASE_URL ?? '').replace(/\/$/, '')}/${ICON_FAMILY}.woff2`;
+// Made next to the app by the web build with only the glyphs it draws (scripts/subset-icon-face.ts).
+const FONT_URL = appFileUrl(`${ICON_FAMILY}.woff2`);
 
 // The browser loads the face itself, so the web build needs no font loader. It is fetched as the
 // app starts rather than when the first icon is laid out: a layout that meets the face still

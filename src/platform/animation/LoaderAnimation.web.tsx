@@ -2,13 +2,14 @@ import type { DotLottieReactProps } from '@lottiefiles/dotlottie-react';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { appFileUrl } from '../appFileUrl';
 import { onDemand } from '../onDemand';
 
 import { heightFor, type LoaderAnimationProps } from './port';
 
 // The player's WebAssembly is served with the app rather than fetched from a CDN, so the loader
-// also plays offline. The app may be served under a base path.
-const wasmUrl = `${(process.env.EXPO_BASE_URL ?? '').replace(/\/$/, '')}/dotlottie-player.wasm`;
+// also plays offline.
+const wasmUrl = appFileUrl('dotlottie-player.wasm');
 
 // The player is a large part of the web bundle and only the loader needs it: it loads on first use.
 const DotLottiePlayer = onDemand<DotLottieReactProps>(async () => {

@@ -1,4 +1,6 @@
-const href = `${(process.env.EXPO_BASE_URL ?? '').replace(/\/$/, '')}/leaflet.css`;
+import { appFileUrl } from '../appFileUrl';
+
+const href = appFileUrl('leaflet.css');
 
 let linked: Promise<void> | undefined;
 

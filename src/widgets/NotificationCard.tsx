@@ -40,11 +40,13 @@ export function NotificationCard({
   const text = notificationText(notification);
   const dateLine = notificationDateLine(notification.created_at, offsetHours);
   // Red is the only sign of an unread card; there is no accessibility state for it, so a screen
-  // reader hears it in the card's name.
+  // reader hears it in the card's name. One pass with a function puts the store's text in as it
+  // is, whatever "$" or "{date}" it holds.
+  const parts = { text, date: dateLine.trim().replace(/ +/g, ' ') };
   const label = unread
     ? platform()
         .localisation.translate('unreadNotification')
-        .replace('{text}', `${text}, ${dateLine.trim().replace(/ +/g, ' ')}`)
+        .replace(/\{(text|date)\}/g, (_, part: keyof typeof parts) => parts[part])
     : undefined;
   return (
     <CardEntry staggered={staggered} position={position}>

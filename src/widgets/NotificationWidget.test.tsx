@@ -96,7 +96,7 @@ describe('NotificationWidget', () => {
 
   it.each([
     ['en', 'Unread: Your order is on its way, '],
-    ['ar', 'غير مقروء: طلبك في الطريق, '],
+    ['ar', 'غير مقروء: طلبك في الطريق، '],
   ] as const)(
     'names an unread card as unread to a screen reader in %s',
     async (language, start) => {
@@ -113,6 +113,17 @@ describe('NotificationWidget', () => {
       expect(screen.getAllByRole('button', { name: new RegExp(`^${start}`) })).toHaveLength(1);
     },
   );
+
+  it('puts the text into an unread card’s name as the store sent it', async () => {
+    const sent = 'Pay $& now {date}';
+    drawTab({
+      count: 1,
+      notifications: [notification({ data: { type: 'order', data: { ar: sent, en: sent } } })],
+    });
+    expect(screen.getByTestId('notification-0').props.accessibilityLabel).toMatch(
+      /^Unread: Pay \$& now \{date\}, \d/,
+    );
+  });
 
   it('shows the Arabic text in Arabic, and an empty text for a notification without one', async () => {
     await signedIn('ar');

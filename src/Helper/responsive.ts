@@ -1,10 +1,11 @@
 import { Dimensions, useWindowDimensions } from 'react-native';
 
+import { MAX_FRAME_WIDTH } from './frameLimits';
+
 // Layouts were drawn for a 375 × 812 phone; sizes scale with the frame the app is given.
 const DESIGN_WIDTH = 375;
 const DESIGN_HEIGHT = 812;
-// On a wide browser window the app keeps a phone's proportions instead of stretching.
-export const MAX_FRAME_WIDTH = 520;
+export { MAX_FRAME_WIDTH } from './frameLimits';
 
 export interface ScreenSize {
   width: number;

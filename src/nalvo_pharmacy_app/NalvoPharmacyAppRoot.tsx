@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useReducer, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useReducer, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { BuildContext } from '../Helper/BuildContext';
@@ -7,6 +7,7 @@ import { Navigator } from '../Helper/Navigation/Navigator';
 import { NavigatorView } from '../Helper/Navigation/NavigatorView';
 import { useScreenSize } from '../Helper/responsive';
 import { platform } from '../platform';
+import { releaseFirstPageShell } from '../platform/webview/firstPageShell';
 import { useRegistry } from '../providers/RegistryScope';
 
 import { _NalvoPharmacyAppState } from './_NalvoPharmacyAppState';
@@ -26,6 +27,9 @@ export function NalvoPharmacyAppRoot() {
   );
   const frame = useScreenSize();
 
+  // The first page the web app's HTML drew ahead of the app gives way to the app's own, in the same
+  // commit, after the store page view below has taken its frame over.
+  useLayoutEffect(releaseFirstPageShell, []);
   useEffect(() => state.initState(), [state]);
   // A language switch redraws every page in the new language and direction, without a restart.
   useEffect(() => platform().localisation.onChange(redraw), []);

@@ -7,7 +7,7 @@ export const SUPPORTED_LOCALES: readonly Locale[] = [
 ];
 const START_LOCALE = SUPPORTED_LOCALES[0]!;
 
-const tagOf = (locale: Locale) => `${locale.languageCode}-${locale.countryCode}`;
+export const tagOf = (locale: Locale) => `${locale.languageCode}-${locale.countryCode}`;
 
 function localeOf(tag: string | null | undefined): Locale | undefined {
   return SUPPORTED_LOCALES.find((l) => tagOf(l) === tag);

@@ -1,7 +1,8 @@
-import { createElement, useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { afterNextPaint } from './afterNextPaint.web';
+import { loadedBeforeTakeOver, moveFrameInto, takeShellFrame } from './firstPageShell.web';
 import { FrameHistory } from './FrameHistory';
 import { FrameLoads, readableUrl } from './FrameLoads.web';
 import { FRAME_SANDBOX } from './frameSandbox';
@@ -30,6 +31,9 @@ export function StoreWebView(props: StoreWebViewProps) {
   const propsRef = useLatest(props);
   const [chain] = useState(() => new StoreChain());
   const [loads] = useState(() => new FrameLoads(initialUrl));
+  // The frame the app's HTML already started for this address, if any: taken over, not reloaded.
+  const [shellFrame] = useState(() => takeShellFrame(initialUrl));
+  const holderRef = useRef<View | null>(null);
   useEffect(() => {
     loads.mounted((failure) => propsRef.current.onPageFailed?.(failure));
     return () => loads.dispose();
@@ -110,16 +114,36 @@ export function StoreWebView(props: StoreWebViewProps) {
     });
   };
 
+  const onLoadRef = useLatest(onLoad);
+
+  useLayoutEffect(() => {
+    if (!shellFrame) return;
+    // react-native-web's View is its element.
+    moveFrameInto(holderRef.current as unknown as HTMLElement, shellFrame);
+    frameRef.current = shellFrame;
+    const listener = () => onLoadRef.current();
+    shellFrame.addEventListener('load', listener);
+    return () => shellFrame.removeEventListener('load', listener);
+  }, [shellFrame, onLoadRef]);
+
+  // A page that finished before the take-over is reported as its load would have been, after the
+  // web view's hand-over to its page.
+  useEffect(() => {
+    if (shellFrame && loadedBeforeTakeOver(shellFrame)) onLoadRef.current();
+  }, [shellFrame, onLoadRef]);
+
   return (
-    <View style={[styles.fill, props.style]} testID={props.testID}>
-      {createElement('iframe', {
-        ref: frameRef,
-        src: initialUrl,
-        onLoad,
-        title: 'store page',
-        sandbox: FRAME_SANDBOX,
-        style: { border: 0, width: '100%', height: '100%', display: 'block' },
-      })}
+    <View ref={holderRef} style={[styles.fill, props.style]} testID={props.testID}>
+      {shellFrame ? null : (
+        <iframe
+          ref={frameRef}
+          src={initialUrl}
+          onLoad={onLoad}
+          title="store page"
+          sandbox={FRAME_SANDBOX}
+          style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
+        />
+      )}
     </View>
   );
 }

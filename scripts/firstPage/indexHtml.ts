@@ -1,0 +1,35 @@
+/** What the first-page script reads from index.html (see shellScript.js). */
+export interface FirstPageData {
+  pages: Record<
+    string,
+    { html: string; lengths: unknown; lang: string; dir: string; framePath: string }
+  >;
+  css: string;
+  localeKey: string;
+  startLocale: string;
+  maxFrameWidth: number;
+  range: { minWidth: number; minHeight: number; maxHeight: number };
+  appWaitMs: number;
+  iconFace: { family: string; url: string };
+}
+
+const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/;
+
+// Inside a script element only "</" could end it early; JSON allows the escaped form.
+const inScript = (json: string) => json.replace(/<\//g, '<\\/');
+
+/**
+ * The export's index.html with the app's script preloaded instead of run, the first page's data
+ * and the script that draws it and starts the app.
+ */
+export function firstPageHtml(index: string, shellScript: string, data: FirstPageData): string {
+  const tag = SCRIPT_TAG.exec(index);
+  if (!tag) throw new Error('index.html has no deferred app script');
+  if (shellScript.includes('</')) throw new Error('the first-page script would end its element');
+  const script = tag[1]!;
+  const preload = `<link rel="preload" as="script" href="${script}" />`;
+  const body =
+    `<script type="application/json" id="first-page-data">${inScript(JSON.stringify({ ...data, script }))}</script>` +
+    `<script>${shellScript}</script>`;
+  return index.replace('</head>', `${preload}</head>`).replace(tag[0], body);
+}

@@ -1,0 +1,82 @@
+// Runs in the web app's HTML, before its script: draws the first page from the build's template at
+// this window's size and starts the first store page in it, so the page and the bars show while
+// the app's script is still to run. The app then takes the frame over (the frame moves into the
+// app's own page without reloading) and removes the drawing. The app's script starts once the
+// store page is in, or after a short wait if the store is slow: run beside the page's parse, it
+// would hold the page off the screen.
+(function () {
+  let data = JSON.parse(document.getElementById('first-page-data').textContent);
+  let started = false;
+  function startApp() {
+    if (started) return;
+    started = true;
+    let script = document.createElement('script');
+    script.src = data.script;
+    document.body.appendChild(script);
+  }
+  try {
+    // Without a move that keeps a frame's document the app could not take the page over.
+    if (typeof Element.prototype.moveBefore !== 'function') return startApp();
+    let saved = null;
+    try {
+      saved = window.localStorage.getItem(data.localeKey);
+    } catch {
+      // The start language then applies, as in the app.
+    }
+    let page = data.pages[saved] || data.pages[data.startLocale];
+    let viewport = window.visualViewport;
+    let root = document.documentElement;
+    // The window's size as react-native-web reads it.
+    let width = viewport ? Math.round(viewport.width * viewport.scale) : root.clientWidth;
+    let height = viewport ? Math.round(viewport.height * viewport.scale) : root.clientHeight;
+    let range = data.range;
+    if (width < range.minWidth || height < range.minHeight || height > range.maxHeight) {
+      return startApp();
+    }
+    let frameWidth = Math.min(width, data.maxFrameWidth);
+    let html = page.html.replace(/\{\{(\d+)\}\}/g, function (_, index) {
+      let length = page.lengths[Number(index)];
+      return String(
+        Math.round((length[0] + length[1] * frameWidth + length[2] * height) * 1000) / 1000,
+      );
+    });
+    // The icons' face, as the app declares it (iconFace.web.ts); it stays when the drawing goes.
+    let face = new FontFace(
+      data.iconFace.family,
+      "url('" + data.iconFace.url + "') format('woff2')",
+      {
+        display: 'block',
+      },
+    );
+    document.fonts.add(face);
+    face.load().catch(function () {});
+    let shell = document.createElement('div');
+    shell.id = 'first-page-shell';
+    shell.inert = true;
+    shell.setAttribute('aria-hidden', 'true');
+    shell.style.cssText = 'position:fixed;top:0;right:0;bottom:0;left:0;display:flex;';
+    shell.innerHTML = html;
+    let rules = document.createElement('style');
+    rules.textContent = data.css;
+    shell.insertBefore(rules, shell.firstChild);
+    root.lang = page.lang;
+    root.dir = page.dir;
+    document.body.appendChild(shell);
+    let frame = shell.querySelector('iframe');
+    frame.addEventListener(
+      'load',
+      function () {
+        frame.setAttribute('data-loaded', '');
+        // After the page's first paint: the app's script is one long task.
+        window.requestAnimationFrame(function () {
+          setTimeout(startApp, 0);
+        });
+      },
+      { once: true },
+    );
+    frame.setAttribute('src', window.location.origin + '/' + page.framePath);
+    setTimeout(startApp, data.appWaitMs);
+  } catch {
+    startApp();
+  }
+})();

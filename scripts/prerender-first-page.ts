@@ -1,0 +1,120 @@
+// The web export draws its first page from its HTML (scripts/firstPage/shellScript.js): the app is
+// drawn here at several window sizes in both languages, the drawings become one template each, and
+// index.html gets the templates, the script that draws them and a preload of the app's script in
+// place of its script tag. Without a browser, or with the store on another origin than the app,
+// the export stays as it is and the app draws its first page itself.
+import { readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { chromiumPath } from '../e2e/harness';
+import { MAX_FRAME_WIDTH } from '../src/Helper/frameLimits';
+import { SUPPORTED_LOCALES, tagOf } from '../src/platform/localisation/localisation';
+import { LOCALE_KEY } from '../src/platform/localisation/localStorageLocale';
+import { ICON_FAMILY } from '../src/widgets/appIconGlyphs';
+import { startStoreSim } from '../store-sim/src/server';
+
+import { captureFirstPage, type Capture } from './firstPage/capture';
+import { firstPageHtml } from './firstPage/indexHtml';
+import { templateOf, type Template } from './firstPage/lengths';
+
+const root = path.join(__dirname, '..');
+const dist = path.join(root, 'dist');
+
+// Phones from small to large, a tablet and a desktop window (where the frame stops widening).
+const WINDOWS = [
+  { width: 320, height: 568 },
+  { width: 360, height: 740 },
+  { width: 375, height: 667 },
+  { width: 390, height: 844 },
+  { width: 412, height: 915 },
+  { width: 430, height: 932 },
+  { width: 768, height: 1024 },
+  { width: 1280, height: 800 },
+];
+// The app waits no longer than this for the first store page before starting beside it.
+const APP_WAIT_MS = 300;
+
+async function templates(appUrl: string) {
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  try {
+    const pages: Record<string, Template & Pick<Capture, 'lang' | 'dir' | 'framePath'>> = {};
+    const sheets = new Set<string>();
+    for (const locale of SUPPORTED_LOCALES) {
+      const tag = tagOf(locale);
+      const saved = { key: LOCALE_KEY, tag: locale === SUPPORTED_LOCALES[0] ? null : tag };
+      const captures: Capture[] = [];
+      for (const window of WINDOWS) {
+        captures.push(await captureFirstPage(browser, appUrl, window, saved));
+      }
+      const [first] = captures as [Capture];
+      const template = templateOf(captures, MAX_FRAME_WIDTH);
+      if ('refused' in template) throw new Error(`${tag}: ${template.refused}`);
+      if (!first.framePath) throw new Error(`${tag}: the first store page is on another origin`);
+      for (const capture of captures) sheets.add(capture.css);
+      pages[tag] = { ...template, lang: first.lang, dir: first.dir, framePath: first.framePath };
+    }
+    if (sheets.size !== 1) throw new Error('the style rules differ between drawings');
+    return { pages, css: [...sheets][0]! };
+  } finally {
+    await browser.close();
+  }
+}
+
+/** The path the export is served under, as its script's address shows it ("/app"). */
+function basePath(index: string): string {
+  const script = /<script src="([^"]*)\/_expo\//.exec(index);
+  if (!script) throw new Error('index.html has no app script');
+  return script[1]!;
+}
+
+async function main() {
+  if (process.env.EXPO_PUBLIC_STORE_ORIGIN) {
+    console.log('first page: the store is on its own origin, the app draws its first page itself');
+    return;
+  }
+  try {
+    chromiumPath();
+  } catch {
+    console.warn('first page: no Chromium to draw it with, the app draws its first page itself');
+    return;
+  }
+  const indexFile = path.join(dist, 'index.html');
+  const index = readFileSync(indexFile, 'utf8');
+  if (index.includes('first-page-data')) throw new Error('index.html already draws the first page');
+  const store = await startStoreSim({ port: 0, appDir: dist });
+  try {
+    const { pages, css } = await templates(`${store.url}app/`);
+    const heights = WINDOWS.map((w) => w.height);
+    writeFileSync(
+      indexFile,
+      firstPageHtml(
+        index,
+        readFileSync(path.join(__dirname, 'firstPage', 'shellScript.js'), 'utf8'),
+        {
+          pages,
+          css,
+          localeKey: LOCALE_KEY,
+          startLocale: tagOf(SUPPORTED_LOCALES[0]!),
+          maxFrameWidth: MAX_FRAME_WIDTH,
+          range: {
+            minWidth: Math.min(...WINDOWS.map((w) => w.width)),
+            minHeight: Math.min(...heights),
+            maxHeight: Math.max(...heights),
+          },
+          appWaitMs: APP_WAIT_MS,
+          iconFace: { family: ICON_FAMILY, url: `${basePath(index)}/${ICON_FAMILY}.woff2` },
+        },
+      ),
+    );
+    console.log(`first page: drawn from the HTML at ${WINDOWS.length} window sizes checked`);
+  } finally {
+    await store.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,2 @@
+/** The phones start without a first page drawn ahead of the app: nothing to remove. */
+export function releaseFirstPageShell(): void {}

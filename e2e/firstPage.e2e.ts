@@ -1,0 +1,177 @@
+import type { Page, Route } from 'playwright-core';
+
+import { startJourney, type Journey } from './harness';
+import { shown, waitForFrame } from './storeFrame';
+
+let journey: Journey;
+
+beforeEach(async () => {
+  journey = await startJourney();
+});
+
+afterEach(() => journey.close());
+
+const APP_SCRIPT = /\/_expo\/static\/js\/web\/index-[^/]+\.js$/;
+const FIRST_STORE_PAGE = 'mobile/home?mob=mob&device_token=null';
+
+/** Keeps the app's script from the page until `release` is called. */
+async function holdAppScript(page: Page): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(APP_SCRIPT, async (route: Route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+/** Addresses of the first store page the frames asked for. */
+function countFirstPageLoads(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (request.isNavigationRequest() && request.url().includes(FIRST_STORE_PAGE)) {
+      asked.push(request.url());
+    }
+  });
+  return asked;
+}
+
+const PARTS = [
+  'app-bar',
+  'app-bar-cart',
+  'app-bar-notifications',
+  'app-bar-title',
+  'tab-bar',
+  'tab-logo',
+  'tab-0',
+  'tab-1',
+  'tab-2',
+  'tab-3',
+  'tab-4',
+  'consultation-button',
+  'store-page',
+];
+
+type Boxes = Record<string, number[]>;
+
+/** Where each part of the first page is drawn inside `scope`, in whole pixels. */
+function boxesIn(page: Page, scope: string): Promise<Boxes> {
+  return page.evaluate(
+    ({ parts, within }) =>
+      Object.fromEntries(
+        parts.map((part) => {
+          const element = document.querySelector(`${within} [data-testid="${part}"]`);
+          const box = element?.getBoundingClientRect();
+          return [part, box ? [box.x, box.y, box.width, box.height].map((n) => Math.round(n)) : []];
+        }),
+      ),
+    { parts: PARTS, within: scope },
+  );
+}
+
+const shellShown = (page: Page) => page.locator('#first-page-shell').waitFor();
+const appLive = (page: Page) =>
+  page.waitForFunction(() => !document.getElementById('first-page-shell'));
+
+describe('the first page drawn by the web app’s HTML', () => {
+  it.each([
+    { language: 'ar', width: 390, height: 844, title: 'الرئيسية', dir: 'rtl' },
+    { language: 'en', width: 390, height: 844, title: 'Home', dir: 'ltr' },
+    { language: 'ar', width: 1280, height: 800, title: 'الرئيسية', dir: 'rtl' },
+    { language: 'en', width: 360, height: 740, title: 'Home', dir: 'ltr' },
+  ])(
+    'shows the $language page at $width × $height before the app runs, where the app then draws it',
+    async ({ language, width, height, title, dir }) => {
+      const { page, store, errors } = journey;
+      await page.setViewportSize({ width, height });
+      if (language === 'en') {
+        await page.addInitScript(() => window.localStorage.setItem('nalvo.locale', 'en-EN'));
+      }
+      const loads = countFirstPageLoads(page);
+      const release = await holdAppScript(page);
+      await page.goto(`${store.url}app/`, { waitUntil: 'commit' });
+      await shellShown(page);
+      await page
+        .locator('#first-page-shell [data-testid="app-bar-title"]', { hasText: title })
+        .waitFor();
+      // The store page loads in the drawing, with nothing of the app's run yet.
+      await waitForFrame(page, `/${language}/mobile/home`);
+      expect(await page.evaluate(() => document.documentElement.dir)).toBe(dir);
+      const drawn = await boxesIn(page, '#first-page-shell');
+      await page.evaluate(() => {
+        (document.querySelector('iframe') as unknown as { marked: boolean }).marked = true;
+      });
+
+      release();
+      await appLive(page);
+      await shown(page, 'app-bar-title').filter({ hasText: title }).waitFor();
+      expect(await boxesIn(page, '#root')).toEqual(drawn);
+      // The app took the very frame over, page and all: the store was asked once.
+      expect(
+        await page.evaluate(() =>
+          Array.from(document.querySelectorAll('iframe')).map(
+            (frame) => (frame as unknown as { marked?: boolean }).marked === true,
+          ),
+        ),
+      ).toEqual([true]);
+      expect(loads).toHaveLength(1);
+      expect(errors).toEqual([]);
+    },
+  );
+
+  it('is hidden from screen readers and takes no taps until the app has it', async () => {
+    const { page, store } = journey;
+    const release = await holdAppScript(page);
+    await page.goto(`${store.url}app/`, { waitUntil: 'commit' });
+    await shellShown(page);
+    expect(await page.getByRole('tab').count()).toBe(0);
+    const tab = page.locator('#first-page-shell [data-testid="tab-4"]');
+    const box = (await tab.boundingBox())!;
+    const hit = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('#first-page-shell') !== null,
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    );
+    expect(hit).toBe(false);
+
+    release();
+    await appLive(page);
+    await page.getByRole('tab', { name: 'المزيد' }).click();
+    await shown(page, 'more-screen').waitFor();
+  });
+
+  it('does not hold the app back when the store page is slow to come', async () => {
+    const { page, store, errors } = journey;
+    await page.route(`**/${FIRST_STORE_PAGE}`, () => {
+      // Never answered.
+    });
+    await page.goto(`${store.url}app/`, { waitUntil: 'commit' });
+    await shellShown(page);
+    await appLive(page);
+    await page.getByRole('tab', { name: 'المزيد' }).click();
+    await shown(page, 'more-screen').waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('is left to the app in a browser that cannot move a frame without reloading it', async () => {
+    const { page, store, errors } = journey;
+    await page.addInitScript(() => {
+      delete (Element.prototype as Partial<{ moveBefore: unknown }>).moveBefore;
+    });
+    await page.addInitScript(() => {
+      new MutationObserver((_, watcher) => {
+        if (!document.getElementById('first-page-shell')) return;
+        (window as unknown as { shellSeen: boolean }).shellSeen = true;
+        watcher.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const loads = countFirstPageLoads(page);
+    await page.goto(`${store.url}app/`);
+    await shown(page, 'app-bar').waitFor();
+    await waitForFrame(page, '/ar/mobile/home');
+    expect(await page.evaluate(() => 'shellSeen' in window)).toBe(false);
+    expect(loads).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,105 @@
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+
+import { releaseFirstPageShell } from './firstPageShell.web';
+import { StoreWebView } from './StoreWebView.web';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+const ORIGIN = window.location.origin;
+const HOME = `${ORIGIN}/ar/mobile/home?mob=mob&device_token=null`;
+
+// The document has no move that keeps a frame's page; an insertion stands in for it here, the
+// browser journeys check the real one (e2e/firstPage.e2e.ts).
+beforeAll(() => {
+  Object.defineProperty(Element.prototype, 'moveBefore', {
+    configurable: true,
+    value(this: Element, node: Node, child: Node | null) {
+      this.insertBefore(node, child);
+    },
+  });
+});
+afterAll(() => {
+  delete (Element.prototype as Partial<{ moveBefore: unknown }>).moveBefore;
+});
+
+let container: HTMLElement;
+let root: Root;
+
+/** The HTML's drawing with its frame going to `src`, as the first-page script leaves it. */
+function drawShell(src: string, loaded: boolean): HTMLIFrameElement {
+  const shell = document.createElement('div');
+  shell.id = 'first-page-shell';
+  const frame = document.createElement('iframe');
+  frame.setAttribute('src', src);
+  if (loaded) frame.setAttribute('data-loaded', '');
+  shell.append(frame);
+  document.body.append(shell);
+  return frame;
+}
+
+beforeEach(() => {
+  container = document.createElement('div');
+  document.body.append(container);
+  root = createRoot(container);
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  document.body.replaceChildren();
+});
+
+/** Lets timers and frames run until `done` holds, for ten seconds at most. */
+async function until(done: () => boolean): Promise<void> {
+  for (let waited = 0; !done() && waited < 10_000; waited += 10) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  }
+}
+
+function show(initialUrl: string, events: string[]) {
+  act(() =>
+    root.render(
+      <StoreWebView
+        initialUrl={initialUrl}
+        testID="view"
+        onCreated={() => events.push('created')}
+        onPageFailed={(failure) => events.push(`failed ${failure.url}`)}
+        onPageFinished={(url) => events.push(`finished ${url}`)}
+      />,
+    ),
+  );
+  act(releaseFirstPageShell);
+}
+
+describe('the store page view and the frame the HTML started', () => {
+  it('takes the frame over when it goes to the first address, and reports its earlier load', async () => {
+    const frame = drawShell(HOME, true);
+    const events: string[] = [];
+    show(HOME, events);
+    const view = container.querySelector('[data-testid="view"]')!;
+    expect(Array.from(view.querySelectorAll('iframe'))).toEqual([frame]);
+    expect(document.getElementById('first-page-shell')).toBeNull();
+    // Reported after the view's hand-over to its owner, as a load of its own would be.
+    await until(() => events.length === 2);
+    expect(events).toEqual(['created', `finished ${HOME}`]);
+  });
+
+  it('loads its own frame when the HTML started another address, and the drawing goes', () => {
+    const english = `${ORIGIN}/en/mobile/home?mob=mob&device_token=null`;
+    const frame = drawShell(english, false);
+    show(HOME, []);
+    const frames = container.querySelectorAll('iframe');
+    expect(frames).toHaveLength(1);
+    expect(frames[0]).not.toBe(frame);
+    expect(frames[0]!.getAttribute('src')).toBe(HOME);
+    expect(frame.isConnected).toBe(false);
+  });
+
+  it('waits for the load of a frame taken over while its page is still coming', () => {
+    const frame = drawShell(HOME, false);
+    const events: string[] = [];
+    show(HOME, events);
+    expect(events).toEqual(['created']);
+    expect(container.querySelector('iframe')).toBe(frame);
+  });
+});

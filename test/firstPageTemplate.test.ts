@@ -1,0 +1,140 @@
+import { firstPageHtml, type FirstPageData } from '../scripts/firstPage/indexHtml';
+import { templateOf, type Drawing } from '../scripts/firstPage/lengths';
+
+const WINDOWS = [
+  { width: 320, height: 568 },
+  { width: 390, height: 844 },
+  { width: 430, height: 932 },
+  { width: 1280, height: 800 },
+];
+const MAX_FRAME_WIDTH = 520;
+
+/** The page drawn at every window, its lengths computed by `lengths` from the frame. */
+function drawings(
+  markup: (lengths: number[]) => string,
+  lengths: (w: number, h: number) => number[],
+) {
+  return WINDOWS.map(({ width, height }): Drawing => ({
+    width,
+    height,
+    html: markup(lengths(Math.min(width, MAX_FRAME_WIDTH), height)),
+  }));
+}
+
+const bar = ([a, b]: number[]) => `<div style="width: ${a}px; height: ${b}px;">Home</div>`;
+
+describe('the first page as one template for every window', () => {
+  it.each([
+    {
+      kind: 'a constant',
+      lengths: () => [44, 30],
+      expected: [
+        [44, 0, 0],
+        [30, 0, 0],
+      ],
+    },
+    {
+      kind: 'shares of the frame, which stops widening on wide windows',
+      lengths: (w: number) => [w * 0.25, (w * 9) / 100],
+      expected: [
+        [0, 0.25, 0],
+        [0, 0.09, 0],
+      ],
+    },
+    {
+      kind: 'the height less the bars, and half the width less a notch',
+      lengths: (w: number, h: number) => [h - 150, w / 2 - 33],
+      expected: [
+        [-150, 0, 1],
+        [-33, 0.5, 0],
+      ],
+    },
+    {
+      kind: 'width and height together',
+      lengths: (w: number, h: number) => [w * 0.1 + h * 0.05 + 3, 0],
+      expected: [
+        [3, 0.1, 0.05],
+        [0, 0, 0],
+      ],
+    },
+  ])('describes $kind', ({ lengths, expected }) => {
+    const template = templateOf(drawings(bar, lengths), MAX_FRAME_WIDTH);
+    expect(template).toEqual({
+      html: '<div style="width: {{0}}px; height: {{1}}px;">Home</div>',
+      lengths: expected,
+    });
+  });
+
+  it.each([
+    {
+      kind: 'a length that follows no rule of the frame',
+      page: drawings(bar, (w) => [Math.sqrt(w), 1]),
+      reason: /length 0 .* follows no rule/,
+    },
+    {
+      kind: 'markup that differs between windows',
+      page: drawings(
+        ([a]) => (a! > 100 ? `<b style="width: ${a}px"></b>` : `<i style="width: ${a}px"></i>`),
+        (w) => [w / 4],
+      ),
+      reason: /not the same markup/,
+    },
+    {
+      kind: 'a text that would read as a length to fill in',
+      page: drawings(
+        ([a]) => `<p style="width: ${a}px">{{0}}</p>`,
+        () => [1],
+      ),
+      reason: /holds "\{\{"/,
+    },
+  ])('is refused for $kind', ({ page, reason }) => {
+    const template = templateOf(page, MAX_FRAME_WIDTH);
+    expect('refused' in template && template.refused).toMatch(reason);
+  });
+});
+
+describe('the index page that draws the first page', () => {
+  const INDEX =
+    '<html><head><title>t</title></head><body><div id="root"></div>' +
+    '<script src="/app/_expo/static/js/web/index-1.js" defer></script></body></html>';
+  const data: FirstPageData = {
+    pages: {
+      'ar-EG': {
+        html: '<h1>x</h1>',
+        lengths: [],
+        lang: 'ar',
+        dir: 'rtl',
+        framePath: 'ar/mobile/home?mob=mob&device_token=null',
+      },
+    },
+    // A rule that would close the data's element, were it written out as it is.
+    css: '.a::after{content:"</script><script>alert(1)</script>"}',
+    localeKey: 'nalvo.locale',
+    startLocale: 'ar-EG',
+    maxFrameWidth: 520,
+    range: { minWidth: 320, minHeight: 568, maxHeight: 1024 },
+    appWaitMs: 300,
+    iconFace: { family: 'NalvoSolid', url: '/app/NalvoSolid.woff2' },
+  };
+
+  it('preloads the app script instead of running it, and keeps the data inside its element', () => {
+    const html = firstPageHtml(INDEX, 'startFirstPage();', data);
+    expect(html).toContain(
+      '<link rel="preload" as="script" href="/app/_expo/static/js/web/index-1.js" /></head>',
+    );
+    expect(html).not.toContain('defer></script>');
+    const element = /<script type="application\/json" id="first-page-data">(.*?)<\/script>/.exec(
+      html,
+    );
+    expect(JSON.parse(element![1]!)).toEqual({
+      ...data,
+      script: '/app/_expo/static/js/web/index-1.js',
+    });
+    expect(html).toContain('<script>startFirstPage();</script></body>');
+  });
+
+  it('refuses a page without the app script, and a drawing script that would end its element', () => {
+    expect(() => firstPageHtml('<html></html>', '', data)).toThrow(/no deferred app script/);
+    expect(() => firstPageHtml(INDEX, "s.innerHTML = '</p>';", data)).toThrow(/end its element/);
+  });
+});

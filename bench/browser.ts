@@ -11,7 +11,13 @@ import { median } from './stats';
 
 export interface BrowserFigures {
   coldStartMs: number;
+  /**
+   * Cold start until the page is the app's own, in the app's root: the web app's HTML may draw the
+   * first page ahead of the app's script, which then takes it over.
+   */
+  liveMs: number;
   jsGzipBytes: number;
+  htmlGzipBytes: number;
   tabSwitchMs: number;
   /** React commits from a tab tap until the page has been still for a second, median of a round. */
   commitsPerSwitch: number;
@@ -30,26 +36,42 @@ export interface Subject {
   switchTo(page: Page, path: string): Promise<void>;
 }
 
+/**
+ * The app's bars, drawn by the app or, before its script has run, by the web app's HTML, whose
+ * drawing names its parts as the app does but under `data-first-page`.
+ */
+export const APP_CHROME = [
+  '[data-testid="app-bar"], [data-first-page="app-bar"]',
+  '[data-testid="tab-bar"], [data-first-page="tab-bar"]',
+];
+
 const TAB_PAGES = ['mobile/offers', 'mobile/products', 'mobile/ask-for-advice', 'mobile/home'];
 
 /**
  * Resolves when the visible store frame has finished loading an address containing `path` and
- * every selector of `chrome` matches a visible element.
+ * every selector of `chrome` matches a visible element, both inside `scope` when one is given.
  */
-export async function finished(page: Page, path: string, chrome: readonly string[]): Promise<void> {
+export async function finished(
+  page: Page,
+  path: string,
+  chrome: readonly string[],
+  scope = '',
+): Promise<void> {
   await page.waitForFunction(
-    ({ wanted, selectors }) => {
+    ({ wanted, selectors, within }) => {
       // No named function in here: the bench's compiler would wrap it in a helper the page lacks.
+      const base = within ? document.querySelector(within) : document;
+      if (!base) return false;
       const drawn = selectors.every((selector) =>
-        Array.from(document.querySelectorAll(selector)).some(
+        Array.from(base.querySelectorAll(selector)).some(
           (element) =>
             element.getClientRects().length > 0 &&
             getComputedStyle(element).visibility !== 'hidden',
         ),
       );
-      const frames = Array.from(document.querySelectorAll('iframe')).filter(
-        (f) => f.offsetParent !== null && getComputedStyle(f).visibility !== 'hidden',
-      );
+      const frames = Array.from(
+        document.querySelectorAll<HTMLIFrameElement>(`${within} iframe`),
+      ).filter((f) => f.offsetParent !== null && getComputedStyle(f).visibility !== 'hidden');
       const frame = frames[frames.length - 1];
       try {
         return (
@@ -62,7 +84,7 @@ export async function finished(page: Page, path: string, chrome: readonly string
         return false;
       }
     },
-    { wanted: path, selectors: chrome },
+    { wanted: path, selectors: chrome, within: scope },
     { polling: 'raf' },
   );
 }
@@ -128,11 +150,14 @@ async function oneRun(browser: Browser, origin: string, subject: Subject): Promi
   const start = performance.now();
   // Only the store page and the bars count: waiting for the top page's load event as well would
   // add whatever else that event waits for (the app's images, a bundle fetched once idle).
-  await page.goto(`${origin}app/`, { waitUntil: 'commit' });
+  const shell = await page.goto(`${origin}app/`, { waitUntil: 'commit' });
   await finished(page, 'mobile/home', subject.chrome);
   const coldStartMs = performance.now() - start;
   counting = false;
+  await finished(page, 'mobile/home', subject.chrome, '#root');
+  const liveMs = performance.now() - start;
   const jsGzipBytes = await gzippedSize(scripts);
+  const htmlGzipBytes = await gzippedSize(shell ? [shell] : []);
 
   // One switch is a few tens of milliseconds, close to a frame's length at which the finish is
   // polled: the run's figure is the median of three rounds of them.
@@ -164,7 +189,9 @@ async function oneRun(browser: Browser, origin: string, subject: Subject): Promi
   await context.close();
   return {
     coldStartMs,
+    liveMs,
     jsGzipBytes,
+    htmlGzipBytes,
     tabSwitchMs,
     commitsPerSwitch,
     heapRatio: afterFifty / afterFive,

@@ -7,7 +7,7 @@ import { chromium, type Page } from 'playwright-core';
 import { chromiumPath } from '../e2e/harness';
 import { startStoreSim } from '../store-sim/src/server';
 
-import { finished } from './browser';
+import { APP_CHROME, finished } from './browser';
 import { median } from './stats';
 
 const root = path.join(__dirname, '..');
@@ -18,23 +18,24 @@ const SUBJECTS = [
   {
     name: 'app',
     appDir: path.join(root, 'dist'),
-    chrome: ['[data-testid="app-bar"]', '[data-testid="tab-bar"]'],
+    chrome: APP_CHROME,
   },
   { name: 'baseline', appDir: path.join(root, 'bench', 'baseline', 'dist'), chrome: [] },
 ];
 
-/** Notes when the page's first element and its first frame appear, in the page's own clock. */
+/**
+ * Notes when the HTML's drawing of the first page, the app's first element in its root and the
+ * first frame appear, in the page's own clock.
+ */
 const WATCH_STEPS = `
   window.__steps = {};
-  const watcher = new MutationObserver(() => {
+  new MutationObserver(() => {
     const steps = window.__steps;
-    if (steps.drawn === undefined && document.getElementById('root').firstChild) steps.drawn = performance.now();
+    const root = document.getElementById('root');
+    if (steps.shell === undefined && document.getElementById('first-page-shell')) steps.shell = performance.now();
+    if (steps.drawn === undefined && root && root.firstChild) steps.drawn = performance.now();
     if (steps.frame === undefined && document.querySelector('iframe')) steps.frame = performance.now();
-  });
-  document.addEventListener('DOMContentLoaded', () => {
-    window.__steps.scriptRun = performance.now();
-    watcher.observe(document.body, { childList: true, subtree: true });
-  });
+  }).observe(document, { childList: true, subtree: true });
 `;
 
 type Steps = Record<string, number>;
@@ -54,9 +55,9 @@ function readSteps(page: Page): Promise<Steps> {
       'navigation',
     )[0] as PerformanceNavigationTiming;
     return {
+      ...(noted['shell'] === undefined ? {} : { 'first page drawn by the HTML': noted['shell'] }),
       'script arrived': script.responseEnd,
-      'script run': noted['scriptRun']!,
-      'first drawing': noted['drawn']!,
+      "app's first drawing in its root": noted['drawn']!,
       'frame created': noted['frame']!,
       'store page answered': shift + load.responseEnd,
       'store page parsed': shift + load.domInteractive,
@@ -90,12 +91,15 @@ async function main() {
     await browser.close();
     await Promise.all(stores.map((store) => store.close()));
   }
-  const names = Object.keys(steps[0]![0]!);
+  const names = [...new Set(steps.flatMap((runsOf) => runsOf.flatMap(Object.keys)))];
   console.log(`\nMedian ms from navigation start over ${runs} rounds, the two in turn.\n`);
   console.log(`| Step | ${SUBJECTS.map((subject) => subject.name).join(' | ')} |`);
   console.log(`|---|${SUBJECTS.map(() => '---').join('|')}|`);
   for (const name of names) {
-    const cells = steps.map((runsOf) => median(runsOf.map((one) => one[name]!)).toFixed(0));
+    const cells = steps.map((runsOf) => {
+      const values = runsOf.flatMap((one) => (name in one ? [one[name]!] : []));
+      return values.length > 0 ? median(values).toFixed(0) : '–';
+    });
     console.log(`| ${name} | ${cells.join(' | ')} |`);
   }
 }

@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { measureInterleaved, type BrowserFigures, type Subject } from './browser';
+import { APP_CHROME, measureInterleaved, type BrowserFigures, type Subject } from './browser';
 import { longListLines, measureLongLists } from './longLists';
 import { measureNearestBranch } from './nearestBranch';
 import { measurePhoneStart, phoneStartLines } from './phoneStart';
@@ -27,7 +27,7 @@ const TAB_OF: Record<string, number> = {
 const app: Subject = {
   name: 'app',
   appDir: path.join(root, 'dist'),
-  chrome: ['[data-testid="app-bar"]', '[data-testid="tab-bar"]'],
+  chrome: APP_CHROME,
   // A tap dispatched in the page, as the baseline's address change is: Playwright's own click
   // first waits for the element to hold still over two frames, which the baseline never pays.
   switchTo: async (page: Page, target: string) => {
@@ -77,9 +77,16 @@ async function main() {
   const nearestMs = measureNearestBranch();
   const phone = measurePhoneStart();
 
-  const rows: [string, Key, number, number][] = [
+  const rows: [string, Key, number, number | null][] = [
     ['cold start to the home store page finished (ms)', 'coldStartMs', 1, 1.25],
+    [
+      "cold start to the app's own page in its root, the HTML's drawing taken over (ms)",
+      'liveMs',
+      1,
+      null,
+    ],
     ['JS loaded before the home store page finishes, gzip (KB)', 'jsGzipBytes', 1024, 1.5],
+    ['HTML page, gzip (KB)', 'htmlGzipBytes', 1024, null],
     ['tab switch to the new store page finished (ms)', 'tabSwitchMs', 1, 1.2],
   ];
   console.log(
@@ -94,7 +101,7 @@ async function main() {
   for (const [label, key, unit, goal] of rows) {
     const ratio = ratioOf(ours, theirs, key);
     console.log(
-      `| ${label} | ${formatSpread(spreadOf(ours, key), 0, unit)} | ${formatSpread(spreadOf(theirs, key), 0, unit)} | ${formatSpread(ratio, 2)} | ${verdict(ratio, goal)} |`,
+      `| ${label} | ${formatSpread(spreadOf(ours, key), 0, unit)} | ${formatSpread(spreadOf(theirs, key), 0, unit)} | ${formatSpread(ratio, 2)} | ${goal === null ? '' : verdict(ratio, goal)} |`,
     );
   }
   console.log(

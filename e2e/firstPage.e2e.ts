@@ -1,5 +1,7 @@
 import type { Page, Route } from 'playwright-core';
 
+import ar from '../assets/lang/ar-EG.json';
+
 import { startJourney, type Journey } from './harness';
 import { shown, waitForFrame } from './storeFrame';
 
@@ -56,18 +58,22 @@ const PARTS = [
 
 type Boxes = Record<string, number[]>;
 
-/** Where each part of the first page is drawn inside `scope`, in whole pixels. */
-function boxesIn(page: Page, scope: string): Promise<Boxes> {
+/** Where each part of the first page is drawn, by the app or by the HTML ahead of it, in whole pixels. */
+function boxesOf(page: Page, drawnBy: 'app' | 'html'): Promise<Boxes> {
   return page.evaluate(
-    ({ parts, within }) =>
+    ({ parts, html }) =>
       Object.fromEntries(
         parts.map((part) => {
-          const element = document.querySelector(`${within} [data-testid="${part}"]`);
+          const element = document.querySelector(
+            html
+              ? `#first-page-shell [data-first-page="${part}"]`
+              : `#root [data-testid="${part}"]`,
+          );
           const box = element?.getBoundingClientRect();
           return [part, box ? [box.x, box.y, box.width, box.height].map((n) => Math.round(n)) : []];
         }),
       ),
-    { parts: PARTS, within: scope },
+    { parts: PARTS, html: drawnBy === 'html' },
   );
 }
 
@@ -94,12 +100,12 @@ describe('the first page drawn by the web app’s HTML', () => {
       await page.goto(`${store.url}app/`, { waitUntil: 'commit' });
       await shellShown(page);
       await page
-        .locator('#first-page-shell [data-testid="app-bar-title"]', { hasText: title })
+        .locator('#first-page-shell [data-first-page="app-bar-title"]', { hasText: title })
         .waitFor();
       // The store page loads in the drawing, with nothing of the app's run yet.
       await waitForFrame(page, `/${language}/mobile/home`);
       expect(await page.evaluate(() => document.documentElement.dir)).toBe(dir);
-      const drawn = await boxesIn(page, '#first-page-shell');
+      const drawn = await boxesOf(page, 'html');
       await page.evaluate(() => {
         (document.querySelector('iframe') as unknown as { marked: boolean }).marked = true;
       });
@@ -107,7 +113,7 @@ describe('the first page drawn by the web app’s HTML', () => {
       release();
       await appLive(page);
       await shown(page, 'app-bar-title').filter({ hasText: title }).waitFor();
-      expect(await boxesIn(page, '#root')).toEqual(drawn);
+      expect(await boxesOf(page, 'app')).toEqual(drawn);
       // The app took the very frame over, page and all: the store was asked once.
       expect(
         await page.evaluate(() =>
@@ -127,7 +133,9 @@ describe('the first page drawn by the web app’s HTML', () => {
     await page.goto(`${store.url}app/`, { waitUntil: 'commit' });
     await shellShown(page);
     expect(await page.getByRole('tab').count()).toBe(0);
-    const tab = page.locator('#first-page-shell [data-testid="tab-4"]');
+    const tab = page.locator('#first-page-shell [data-first-page="tab-4"]');
+    // Found by the app's ids, only the app's own parts answer.
+    expect(await page.getByTestId('tab-4').count()).toBe(0);
     const box = (await tab.boundingBox())!;
     const hit = await page.evaluate(
       ({ x, y }) => document.elementFromPoint(x, y)?.closest('#first-page-shell') !== null,
@@ -152,6 +160,25 @@ describe('the first page drawn by the web app’s HTML', () => {
     await page.getByRole('tab', { name: 'المزيد' }).click();
     await shown(page, 'more-screen').waitFor();
     expect(errors).toEqual([]);
+  });
+
+  it.each([
+    { kind: 'status500', says: ar.pageFailedStatus.replace('{status}', '500') },
+    { kind: 'drop', says: ar.pageFailedUnreachable },
+  ])('hands a first store page that fails ($kind) to the app as failed', async ({ kind, says }) => {
+    const { page, store } = journey;
+    const answer = await fetch(`${store.url}__dev/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: 'mobile/home', kind }),
+    });
+    expect(answer.ok).toBe(true);
+    const loads = countFirstPageLoads(page);
+    await page.goto(`${store.url}app/`, { waitUntil: 'commit' });
+    await shellShown(page);
+    await appLive(page);
+    await shown(page, 'page-failure').filter({ hasText: says }).waitFor();
+    expect(loads).toHaveLength(1);
   });
 
   it('is left to the app in a browser that cannot move a frame without reloading it', async () => {

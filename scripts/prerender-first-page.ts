@@ -1,7 +1,7 @@
 // The web export draws its first page from its HTML (scripts/firstPage/shellScript.js): the app is
 // drawn here at several window sizes in both languages, the drawings become one template each, and
-// index.html gets the templates, the script that draws them and a preload of the app's script in
-// place of its script tag. Without a browser, or with the store on another origin than the app,
+// index.html gets the templates and the script that draws them, which also starts the app's script,
+// in place of its script tag. Without a browser, or with the store on another origin than the app,
 // the export stays as it is and the app draws its first page itself.
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -62,13 +62,6 @@ async function templates(appUrl: string) {
   }
 }
 
-/** The path the export is served under, as its script's address shows it ("/app"). */
-function basePath(index: string): string {
-  const script = /<script src="([^"]*)\/_expo\//.exec(index);
-  if (!script) throw new Error('index.html has no app script');
-  return script[1]!;
-}
-
 async function main() {
   if (process.env.EXPO_PUBLIC_STORE_ORIGIN) {
     console.log('first page: the store is on its own origin, the app draws its first page itself');
@@ -104,7 +97,10 @@ async function main() {
             maxHeight: Math.max(...heights),
           },
           appWaitMs: APP_WAIT_MS,
-          iconFace: { family: ICON_FAMILY, url: `${basePath(index)}/${ICON_FAMILY}.woff2` },
+          iconFace: {
+            family: ICON_FAMILY,
+            woff2: readFileSync(path.join(dist, `${ICON_FAMILY}.woff2`)).toString('base64'),
+          },
         },
       ),
     );

@@ -114,15 +114,12 @@ describe('the index page that draws the first page', () => {
     maxFrameWidth: 520,
     range: { minWidth: 320, minHeight: 568, maxHeight: 1024 },
     appWaitMs: 300,
-    iconFace: { family: 'NalvoSolid', url: '/app/NalvoSolid.woff2' },
+    iconFace: { family: 'NalvoSolid', woff2: 'd09GMgABAAAAAA==' },
   };
 
-  it('preloads the app script instead of running it, and keeps the data inside its element', () => {
+  it('leaves the app script to the drawing script, and keeps the data inside its element', () => {
     const html = firstPageHtml(INDEX, 'startFirstPage();', data);
-    expect(html).toContain(
-      '<link rel="preload" as="script" href="/app/_expo/static/js/web/index-1.js" /></head>',
-    );
-    expect(html).not.toContain('defer></script>');
+    expect(html).not.toContain('<script src=');
     const element = /<script type="application\/json" id="first-page-data">(.*?)<\/script>/.exec(
       html,
     );

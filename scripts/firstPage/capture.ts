@@ -65,6 +65,12 @@ export async function captureFirstPage(
     );
     return await page.evaluate(() => {
       const root = document.getElementById('root')!.cloneNode(true) as HTMLElement;
+      // The drawing is no control of the app's: tests that find the app's parts by their ids must
+      // not find it.
+      for (const part of Array.from(root.querySelectorAll('[data-testid]'))) {
+        part.setAttribute('data-first-page', part.getAttribute('data-testid')!);
+        part.removeAttribute('data-testid');
+      }
       const frame = root.querySelector('iframe')!;
       const address = new URL(frame.getAttribute('src')!, window.location.href);
       frame.removeAttribute('src');

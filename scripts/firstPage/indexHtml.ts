@@ -10,7 +10,8 @@ export interface FirstPageData {
   maxFrameWidth: number;
   range: { minWidth: number; minHeight: number; maxHeight: number };
   appWaitMs: number;
-  iconFace: { family: string; url: string };
+  /** The icons' face, WOFF2 in base 64. */
+  iconFace: { family: string; woff2: string };
 }
 
 const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/;
@@ -19,17 +20,17 @@ const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/;
 const inScript = (json: string) => json.replace(/<\//g, '<\\/');
 
 /**
- * The export's index.html with the app's script preloaded instead of run, the first page's data
- * and the script that draws it and starts the app.
+ * The export's index.html with the first page's data and the script that draws it and starts the
+ * app, in place of the app's script tag. The app's script is not preloaded: arriving beside the
+ * first store page it slowed that page more than it sped the app's start (measured).
  */
 export function firstPageHtml(index: string, shellScript: string, data: FirstPageData): string {
   const tag = SCRIPT_TAG.exec(index);
   if (!tag) throw new Error('index.html has no deferred app script');
   if (shellScript.includes('</')) throw new Error('the first-page script would end its element');
   const script = tag[1]!;
-  const preload = `<link rel="preload" as="script" href="${script}" />`;
   const body =
     `<script type="application/json" id="first-page-data">${inScript(JSON.stringify({ ...data, script }))}</script>` +
     `<script>${shellScript}</script>`;
-  return index.replace('</head>', `${preload}</head>`).replace(tag[0], body);
+  return index.replace(tag[0], body);
 }

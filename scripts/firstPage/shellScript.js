@@ -5,12 +5,12 @@
 // store page is in, or after a short wait if the store is slow: run beside the page's parse, it
 // would hold the page off the screen.
 (function () {
-  let data = JSON.parse(document.getElementById('first-page-data').textContent);
+  const data = JSON.parse(document.getElementById('first-page-data').textContent);
   let started = false;
   function startApp() {
     if (started) return;
     started = true;
-    let script = document.createElement('script');
+    const script = document.createElement('script');
     script.src = data.script;
     document.body.appendChild(script);
   }
@@ -23,46 +23,43 @@
     } catch {
       // The start language then applies, as in the app.
     }
-    let page = data.pages[saved] || data.pages[data.startLocale];
-    let viewport = window.visualViewport;
-    let root = document.documentElement;
+    const page = data.pages[saved] || data.pages[data.startLocale];
+    const viewport = window.visualViewport;
+    const root = document.documentElement;
     // The window's size as react-native-web reads it.
-    let width = viewport ? Math.round(viewport.width * viewport.scale) : root.clientWidth;
-    let height = viewport ? Math.round(viewport.height * viewport.scale) : root.clientHeight;
-    let range = data.range;
+    const width = viewport ? Math.round(viewport.width * viewport.scale) : root.clientWidth;
+    const height = viewport ? Math.round(viewport.height * viewport.scale) : root.clientHeight;
+    const range = data.range;
     if (width < range.minWidth || height < range.minHeight || height > range.maxHeight) {
       return startApp();
     }
-    let frameWidth = Math.min(width, data.maxFrameWidth);
-    let html = page.html.replace(/\{\{(\d+)\}\}/g, function (_, index) {
-      let length = page.lengths[Number(index)];
-      return String(
-        Math.round((length[0] + length[1] * frameWidth + length[2] * height) * 1000) / 1000,
-      );
+    const frameWidth = Math.min(width, data.maxFrameWidth);
+    const html = page.html.replace(/\{\{(\d+)\}\}/g, function (_, index) {
+      const length = page.lengths[Number(index)];
+      const pixels = length[0] + length[1] * frameWidth + length[2] * height;
+      return String(Math.round(pixels * 1000) / 1000);
     });
-    // The icons' face, as the app declares it (iconFace.web.ts); it stays when the drawing goes.
-    let face = new FontFace(
-      data.iconFace.family,
-      "url('" + data.iconFace.url + "') format('woff2')",
-      {
-        display: 'block',
-      },
-    );
-    document.fonts.add(face);
-    face.load().catch(function () {});
-    let shell = document.createElement('div');
+    // The icons' face from the page itself: a face still loading at the first layout would have the
+    // browser search every installed font for the icons' private code points first, and one made
+    // from bytes is ready at once. It stays when the drawing goes.
+    const text = window.atob(data.iconFace.woff2);
+    const bytes = new Uint8Array(text.length);
+    for (let i = 0; i < text.length; i += 1) bytes[i] = text.charCodeAt(i);
+    document.fonts.add(new FontFace(data.iconFace.family, bytes, { display: 'block' }));
+
+    const shell = document.createElement('div');
     shell.id = 'first-page-shell';
     shell.inert = true;
     shell.setAttribute('aria-hidden', 'true');
     shell.style.cssText = 'position:fixed;top:0;right:0;bottom:0;left:0;display:flex;';
     shell.innerHTML = html;
-    let rules = document.createElement('style');
+    const rules = document.createElement('style');
     rules.textContent = data.css;
     shell.insertBefore(rules, shell.firstChild);
     root.lang = page.lang;
     root.dir = page.dir;
     document.body.appendChild(shell);
-    let frame = shell.querySelector('iframe');
+    const frame = shell.querySelector('iframe');
     frame.addEventListener(
       'load',
       function () {

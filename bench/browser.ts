@@ -17,6 +17,8 @@ export interface BrowserFigures {
    */
   liveMs: number;
   jsGzipBytes: number;
+  /** The scripts loaded until the app's own page is in place (`liveMs`). */
+  jsLiveGzipBytes: number;
   htmlGzipBytes: number;
   tabSwitchMs: number;
   /** React commits from a tab tap until the page has been still for a second, median of a round. */
@@ -142,9 +144,10 @@ async function oneRun(browser: Browser, origin: string, subject: Subject): Promi
   await context.addInitScript({ content: COUNT_REACT_COMMITS });
   const page = await context.newPage();
   const scripts: Response[] = [];
-  let counting = true;
+  const liveScripts: Response[] = [];
+  let counting: Response[][] = [scripts, liveScripts];
   page.on('response', (response) => {
-    if (counting && /\.js(\?|$)/.test(response.url())) scripts.push(response);
+    if (/\.js(\?|$)/.test(response.url())) for (const list of counting) list.push(response);
   });
 
   const start = performance.now();
@@ -153,10 +156,12 @@ async function oneRun(browser: Browser, origin: string, subject: Subject): Promi
   const shell = await page.goto(`${origin}app/`, { waitUntil: 'commit' });
   await finished(page, 'mobile/home', subject.chrome);
   const coldStartMs = performance.now() - start;
-  counting = false;
+  counting = [liveScripts];
   await finished(page, 'mobile/home', subject.chrome, '#root');
   const liveMs = performance.now() - start;
+  counting = [];
   const jsGzipBytes = await gzippedSize(scripts);
+  const jsLiveGzipBytes = await gzippedSize(liveScripts);
   const htmlGzipBytes = await gzippedSize(shell ? [shell] : []);
 
   // One switch is a few tens of milliseconds, close to a frame's length at which the finish is
@@ -191,6 +196,7 @@ async function oneRun(browser: Browser, origin: string, subject: Subject): Promi
     coldStartMs,
     liveMs,
     jsGzipBytes,
+    jsLiveGzipBytes,
     htmlGzipBytes,
     tabSwitchMs,
     commitsPerSwitch,

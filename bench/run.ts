@@ -85,7 +85,8 @@ async function main() {
       1,
       null,
     ],
-    ['JS loaded before the home store page finishes, gzip (KB)', 'jsGzipBytes', 1024, 1.5],
+    ['JS loaded before the home store page finishes, gzip (KB)', 'jsGzipBytes', 1024, null],
+    ["JS loaded before the app's own page is in place, gzip (KB)", 'jsLiveGzipBytes', 1024, 1.5],
     ['HTML page, gzip (KB)', 'htmlGzipBytes', 1024, null],
     ['tab switch to the new store page finished (ms)', 'tabSwitchMs', 1, 1.2],
   ];

@@ -83,7 +83,13 @@ async function main() {
         await page.goto(`${stores[index]!.url}app/`, { waitUntil: 'commit' });
         await finished(page, 'mobile/home', subject.chrome);
         const finishedAt = await page.evaluate(() => performance.now());
-        steps[index]!.push({ ...(await readSteps(page)), 'finished seen': finishedAt });
+        await finished(page, 'mobile/home', subject.chrome, '#root');
+        const liveAt = await page.evaluate(() => performance.now());
+        steps[index]!.push({
+          ...(await readSteps(page)),
+          'finished seen': finishedAt,
+          "app's own page in place, seen": liveAt,
+        });
         await context.close();
       }
     }

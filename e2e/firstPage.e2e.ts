@@ -83,17 +83,26 @@ const appLive = (page: Page) =>
 
 describe('the first page drawn by the web app’s HTML', () => {
   it.each([
-    { language: 'ar', width: 390, height: 844, title: 'الرئيسية', dir: 'rtl' },
-    { language: 'en', width: 390, height: 844, title: 'Home', dir: 'ltr' },
-    { language: 'ar', width: 1280, height: 800, title: 'الرئيسية', dir: 'rtl' },
-    { language: 'en', width: 360, height: 740, title: 'Home', dir: 'ltr' },
+    { language: 'ar', saved: null, width: 390, height: 844, title: 'الرئيسية', dir: 'rtl' },
+    { language: 'en', saved: 'en-EN', width: 390, height: 844, title: 'Home', dir: 'ltr' },
+    { language: 'ar', saved: null, width: 1280, height: 800, title: 'الرئيسية', dir: 'rtl' },
+    { language: 'en', saved: 'en-EN', width: 360, height: 740, title: 'Home', dir: 'ltr' },
+    // A saved text that is no language of the app's: both start in Arabic.
+    {
+      language: 'ar',
+      saved: 'constructor',
+      width: 390,
+      height: 844,
+      title: 'الرئيسية',
+      dir: 'rtl',
+    },
   ])(
-    'shows the $language page at $width × $height before the app runs, where the app then draws it',
-    async ({ language, width, height, title, dir }) => {
+    'shows the $language page at $width × $height (saved: $saved) before the app runs, where the app then draws it',
+    async ({ language, saved, width, height, title, dir }) => {
       const { page, store, errors } = journey;
       await page.setViewportSize({ width, height });
-      if (language === 'en') {
-        await page.addInitScript(() => window.localStorage.setItem('nalvo.locale', 'en-EN'));
+      if (saved !== null) {
+        await page.addInitScript((tag) => window.localStorage.setItem('nalvo.locale', tag), saved);
       }
       const loads = countFirstPageLoads(page);
       const release = await holdAppScript(page);

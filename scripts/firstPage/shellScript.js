@@ -23,7 +23,9 @@
     } catch {
       // The start language then applies, as in the app.
     }
-    const page = data.pages[saved] || data.pages[data.startLocale];
+    // Only a language the build drew: a saved text is no key to anything else.
+    const drawn = saved !== null && Object.prototype.hasOwnProperty.call(data.pages, saved);
+    const page = data.pages[drawn ? saved : data.startLocale];
     const viewport = window.visualViewport;
     const root = document.documentElement;
     // The window's size as react-native-web reads it.

@@ -87,6 +87,7 @@ describe('the first page drawn by the web app’s HTML', () => {
     { language: 'en', saved: 'en-EN', width: 390, height: 844, title: 'Home', dir: 'ltr' },
     { language: 'ar', saved: null, width: 1280, height: 800, title: 'الرئيسية', dir: 'rtl' },
     { language: 'en', saved: 'en-EN', width: 360, height: 740, title: 'Home', dir: 'ltr' },
+    { language: 'en', saved: 'en-EN', width: 1920, height: 1080, title: 'Home', dir: 'ltr' },
     // A saved text that is no language of the app's: both start in Arabic.
     {
       language: 'ar',

@@ -22,7 +22,7 @@ import { templateOf, type Template } from './firstPage/lengths';
 const root = path.join(__dirname, '..');
 const dist = path.join(root, 'dist');
 
-// Phones from small to large, a tablet and a desktop window (where the frame stops widening).
+// Phones from small to large, a tablet and desktop windows (where the frame stops widening).
 const WINDOWS = [
   { width: 320, height: 568 },
   { width: 360, height: 740 },
@@ -32,6 +32,8 @@ const WINDOWS = [
   { width: 430, height: 932 },
   { width: 768, height: 1024 },
   { width: 1280, height: 800 },
+  { width: 1920, height: 1080 },
+  { width: 2560, height: 1440 },
 ];
 // The app waits no longer than this for the first store page before starting beside it.
 const APP_WAIT_MS = 300;

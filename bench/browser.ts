@@ -71,9 +71,9 @@ export async function finished(
             getComputedStyle(element).visibility !== 'hidden',
         ),
       );
-      const frames = Array.from(
-        document.querySelectorAll<HTMLIFrameElement>(`${within} iframe`),
-      ).filter((f) => f.offsetParent !== null && getComputedStyle(f).visibility !== 'hidden');
+      const frames = Array.from(base.querySelectorAll('iframe')).filter(
+        (f) => f.offsetParent !== null && getComputedStyle(f).visibility !== 'hidden',
+      );
       const frame = frames[frames.length - 1];
       try {
         return (

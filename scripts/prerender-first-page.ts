@@ -12,6 +12,7 @@ import { chromiumPath } from '../e2e/harness';
 import { MAX_FRAME_WIDTH } from '../src/Helper/frameLimits';
 import { SUPPORTED_LOCALES, tagOf } from '../src/platform/localisation/localisation';
 import { LOCALE_KEY } from '../src/platform/localisation/localStorageLocale';
+import { FIRST_PAGE_NAMES } from '../src/platform/webview/firstPageNames';
 import { ICON_FAMILY } from '../src/widgets/appIconGlyphs';
 import { startStoreSim } from '../store-sim/src/server';
 
@@ -48,7 +49,9 @@ async function templates(appUrl: string) {
       const saved = { key: LOCALE_KEY, tag: locale === SUPPORTED_LOCALES[0] ? null : tag };
       const captures: Capture[] = [];
       for (const window of WINDOWS) {
-        captures.push(await captureFirstPage(browser, appUrl, window, saved));
+        captures.push(
+          await captureFirstPage(browser, appUrl, window, saved, FIRST_PAGE_NAMES.partAttribute),
+        );
       }
       const [first] = captures as [Capture];
       const template = templateOf(captures, MAX_FRAME_WIDTH);
@@ -90,6 +93,7 @@ async function main() {
         {
           pages,
           css,
+          names: FIRST_PAGE_NAMES,
           localeKey: LOCALE_KEY,
           startLocale: tagOf(SUPPORTED_LOCALES[0]!),
           maxFrameWidth: MAX_FRAME_WIDTH,

@@ -1,5 +1,6 @@
 import { firstPageHtml, type FirstPageData } from '../scripts/firstPage/indexHtml';
 import { templateOf, type Drawing } from '../scripts/firstPage/lengths';
+import { FIRST_PAGE_NAMES } from '../src/platform/webview/firstPageNames';
 
 const WINDOWS = [
   { width: 320, height: 568 },
@@ -109,6 +110,7 @@ describe('the index page that draws the first page', () => {
     },
     // A rule that would close the data's element, were it written out as it is.
     css: '.a::after{content:"</script><script>alert(1)</script>"}',
+    names: FIRST_PAGE_NAMES,
     localeKey: 'nalvo.locale',
     startLocale: 'ar-EG',
     maxFrameWidth: 520,

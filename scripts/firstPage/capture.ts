@@ -17,14 +17,16 @@ const STILL_MS = 300;
 const LIMIT_MS = 30_000;
 
 /**
- * Opens the web app served at `appUrl` in a window of the given size with `savedLocale` as the
- * saved language, waits for the first page to be drawn and still, and reads it.
+ * Opens the web app served at `appUrl` in a window of the given size with `saved` as the saved
+ * language, waits for the first page to be drawn and still, and reads it, its parts named by
+ * `partAttribute` instead of their test ids.
  */
 export async function captureFirstPage(
   browser: Browser,
   appUrl: string,
   viewport: { width: number; height: number },
   saved: { key: string; tag: string | null },
+  partAttribute: string,
 ): Promise<Capture> {
   const context = await browser.newContext({ viewport });
   try {
@@ -59,16 +61,17 @@ export async function captureFirstPage(
             attributes: true,
             characterData: true,
           });
+          // The page closes right after: its watcher and timers go with it.
           setTimeout(() => reject(new Error('the first page never held still')), limitMs);
         }).then(() => document.fonts.ready.then(() => undefined)),
       { stillMs: STILL_MS, limitMs: LIMIT_MS },
     );
-    return await page.evaluate(() => {
+    return await page.evaluate((partName) => {
       const root = document.getElementById('root')!.cloneNode(true) as HTMLElement;
       // The drawing is no control of the app's: tests that find the app's parts by their ids must
       // not find it.
       for (const part of Array.from(root.querySelectorAll('[data-testid]'))) {
-        part.setAttribute('data-first-page', part.getAttribute('data-testid')!);
+        part.setAttribute(partName, part.getAttribute('data-testid')!);
         part.removeAttribute('data-testid');
       }
       const frame = root.querySelector('iframe')!;
@@ -87,7 +90,7 @@ export async function captureFirstPage(
             ? address.href.slice(window.location.origin.length + 1)
             : '',
       };
-    });
+    }, partAttribute);
   } finally {
     await context.close();
   }

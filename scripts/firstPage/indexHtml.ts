@@ -1,9 +1,14 @@
+import type { FIRST_PAGE_NAMES } from '../../src/platform/webview/firstPageNames';
+
+import type { Length } from './lengths';
+
 /** What the first-page script reads from index.html (see shellScript.js). */
 export interface FirstPageData {
   pages: Record<
     string,
-    { html: string; lengths: unknown; lang: string; dir: string; framePath: string }
+    { html: string; lengths: Length[]; lang: string; dir: string; framePath: string }
   >;
+  names: typeof FIRST_PAGE_NAMES;
   css: string;
   localeKey: string;
   startLocale: string;

@@ -50,7 +50,7 @@
     document.fonts.add(new FontFace(data.iconFace.family, bytes, { display: 'block' }));
 
     const shell = document.createElement('div');
-    shell.id = 'first-page-shell';
+    shell.id = data.names.shellId;
     shell.inert = true;
     shell.setAttribute('aria-hidden', 'true');
     shell.style.cssText = 'position:fixed;top:0;right:0;bottom:0;left:0;display:flex;';
@@ -65,7 +65,7 @@
     frame.addEventListener(
       'load',
       function () {
-        frame.setAttribute('data-loaded', '');
+        frame.setAttribute(data.names.loadedAttribute, '');
         // After the page's first paint: the app's script is one long task.
         window.requestAnimationFrame(function () {
           setTimeout(startApp, 0);

@@ -3,14 +3,16 @@
 // that frame over when it was going to the same address, and the app's first drawing removes the
 // rest of it.
 
-const SHELL_ID = 'first-page-shell';
+import { FIRST_PAGE_NAMES } from './firstPageNames';
+
+const { shellId, loadedAttribute } = FIRST_PAGE_NAMES;
 const TAKEN = 'data-taken';
 
 type MovingElement = HTMLElement & { moveBefore(node: Node, child: Node | null): void };
 
 /** The frame the HTML started for `url`, taken out of the drawing's reach; null when there is none. */
 export function takeShellFrame(url: string): HTMLIFrameElement | null {
-  const frame = document.getElementById(SHELL_ID)?.querySelector('iframe');
+  const frame = document.getElementById(shellId)?.querySelector('iframe');
   if (!frame || frame.getAttribute('src') !== url || frame.hasAttribute(TAKEN)) return null;
   frame.setAttribute(TAKEN, '');
   return frame;
@@ -18,7 +20,7 @@ export function takeShellFrame(url: string): HTMLIFrameElement | null {
 
 /** Whether the frame's page had finished loading before it was taken over. */
 export function loadedBeforeTakeOver(frame: HTMLIFrameElement): boolean {
-  return frame.hasAttribute('data-loaded');
+  return frame.hasAttribute(loadedAttribute);
 }
 
 /** Moves a taken frame into `holder`, keeping the page it holds (a plain move would reload it). */
@@ -28,5 +30,5 @@ export function moveFrameInto(holder: HTMLElement, frame: HTMLIFrameElement): vo
 
 /** Removes what is left of the HTML's drawing, its frame too unless it was taken over. */
 export function releaseFirstPageShell(): void {
-  document.getElementById(SHELL_ID)?.remove();
+  document.getElementById(shellId)?.remove();
 }

@@ -37,6 +37,27 @@ function tapResponse(data: object, action = Notifications.DEFAULT_ACTION_IDENTIF
   };
 }
 
+/**
+ * A tap on a push the system showed, as expo-notifications reports it when the tap opens the app:
+ * its data is the message's, the app's type included.
+ */
+function pushTapResponse(data: object) {
+  return {
+    actionIdentifier: Notifications.DEFAULT_ACTION_IDENTIFIER,
+    notification: {
+      date: Date.now(),
+      request: {
+        identifier: '0:1700000000000001',
+        content: {
+          title: 'Order',
+          data: { ...data, 'google.message_id': '0:1700000000000001' },
+        },
+        trigger: { type: 'push', channelId: null },
+      },
+    },
+  };
+}
+
 /** The native side asks JS how to present a notification that arrived while the app is open. */
 function arriveInForeground(id: string): void {
   DeviceEventEmitter.emit('onHandleNotification', {
@@ -108,6 +129,11 @@ describe('createLocalNotifications on Android', () => {
     ['a tap on one without a type', tapResponse({ payload: 'p', type: '' }), ['']],
     ['a tap on an action button', tapResponse({ type: 'order_5' }, 'reply'), []],
     ['a tap on a notification of another kind', tapResponse({ payload: 'p' }), []],
+    [
+      'a tap on a push, which Firebase messaging reports',
+      pushTapResponse({ payload: 'p', type: 'order_5' }),
+      [],
+    ],
   ])('reports %s as %j', (_case, response, reported) => {
     const tapped: string[] = [];
     const stop = createLocalNotifications().onTap((type) => tapped.push(type));

@@ -53,11 +53,15 @@ async function createChannel(channel: AndroidChannel): Promise<void> {
 
 /**
  * The type of a tap on the body of one of the app's own notifications. Only those carry a type in
- * their data; action buttons and other kinds of notification are not the app's to open.
+ * their data; action buttons and other kinds of notification are not the app's to open. A tap on a
+ * push the system showed is Firebase messaging's to report: on Android expo-notifications reports
+ * it as well, with the message's data and so its type, and the page would open twice.
  */
 function tappedType(response: Notifications.NotificationResponse): string | undefined {
   if (response.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) return undefined;
-  const type = response.notification.request.content.data?.['type'];
+  const { content, trigger } = response.notification.request;
+  if (trigger !== null && 'type' in trigger && trigger.type === 'push') return undefined;
+  const type = content.data?.['type'];
   return typeof type === 'string' ? type : undefined;
 }
 
@@ -85,6 +89,13 @@ function onTap(listener: TapListener): () => void {
 // field at all; the library's defaults (time shown, no progress bar, not grouped) are what the app
 // asks for.
 export function createLocalNotifications(): LocalNotificationsPort {
+  // This handler is the one place that decides how a notification shows while the app is open.
+  // On iOS Firebase messaging takes the notification centre's delegate over from expo-notifications
+  // once the app has launched, and hands every such notification on to it, pushes included, so this
+  // answer stands for pushes too (firebase.json's options are only used with nothing to hand on to).
+  // The app's foreground listener shows its own copy only of messages with Android details, which
+  // iOS messages never have: this answer is the push's only presentation there. On Android Firebase
+  // messaging's service takes the pushes, and only the app's own notifications are asked about here.
   Notifications.setNotificationHandler({ handleNotification: async () => FOREGROUND_BEHAVIOUR });
   const android = { createNotificationChannel: createChannel };
   const knownChannels = new Set<string>();

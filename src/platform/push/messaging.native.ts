@@ -41,8 +41,10 @@ export function createPushMessaging(): PushMessagingPort {
     },
     setBackgroundMessageHandler: (handler) =>
       setBackgroundMessageHandler(messaging(), (m) => handler(toPushMessage(m))),
-    // iOS takes the foreground presentation from firebase.json ("messaging_ios_foreground_
-    // presentation_options"), which holds alert, badge and sound; Android presents by channel.
+    // On iOS the library hands a push that arrives while the app is open to expo-notifications'
+    // handler, whose answer presents it (see localNotifications.native.ts); firebase.json's
+    // "messaging_ios_foreground_presentation_options" holds the same answer for when there is no
+    // handler to hand it to. Android presents by channel.
     setForegroundNotificationPresentationOptions: async () => {},
   } satisfies PushMessagingPort;
 }

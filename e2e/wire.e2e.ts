@@ -125,34 +125,32 @@ describe('Google sign-in', () => {
   );
 });
 
-describe('the cart tab beneath a newer home page', () => {
-  it('settles after its login rule: no endless orders and login loads', async () => {
+describe('the cart tab when the store signs the client out', () => {
+  it('gives way to one fresh home page: no endless orders and login loads', async () => {
     const { page, store } = journey;
     await openSignedIn(page, store.url, 'en', SARA);
     await page.getByTestId('app-bar-cart').click();
     await waitForFrame(page, '/en/mobile/cart?mob=mob');
 
-    // The store signs the cart out: its blank page starts a new home page above the old one, and
-    // the old cart, now a guest's, reaches the login page.
+    // The store signs the cart out: its blank page makes a fresh home page the only one, so the
+    // old cart, now a guest's, is gone instead of reaching the login page over and over.
     const loads = recordRequests(
       page,
       (request) => request.resourceType() === 'document' && request.frame() !== page.mainFrame(),
-    );
-    const loginReached = page.waitForRequest((request) =>
-      request.url().includes('/login/client?mob=mob'),
     );
     await page
       .frameLocator('[data-testid="cart-page"] iframe')
       .locator('body')
       .evaluate(() => window.location.assign('/en/logout/client?mob=mob'));
-    await loginReached;
+    await page.getByTestId('cart-page').waitFor({ state: 'detached' });
+    await waitForFrame(page, '/en/mobile/home?mob=mob');
     const firedAt = loads.length;
     // A fixed window, because what is measured is that nothing more happens within it.
     await page.waitForTimeout(8_000);
 
     const cartPages = /\/(mobile\/cart|login\/client|mobile\/myOrders)\?/;
     expect(loads.slice(firedAt).filter((path) => cartPages.test(path)).length).toBeLessThan(6);
-    await page.getByTestId('cart-page').waitFor({ state: 'detached' });
+    expect(await shown(page, 'home-page').count()).toBe(1);
     expect(journey.errors).toEqual([]);
   });
 });

@@ -81,7 +81,7 @@ function dialogText(entry: StackEntry): string {
 }
 
 describe('loginService', () => {
-  it('stores the name, then opens a signed-in home page over the loader', async () => {
+  it('stores the name, then makes a signed-in home page the only page', async () => {
     const preferences = await platform().preferences();
     let nameWhenPushed: string | null = null;
     context.navigator.addListener(() => {
@@ -93,7 +93,9 @@ describe('loginService', () => {
 
     expect(answer?.data?.clientsName).toBe('Noura Al-Shammari');
     expect(nameWhenPushed).toBe('Noura Al-Shammari');
-    expect(kinds()).toEqual(['page', 'dialog', 'page']);
+    // The loader and the login screen are gone: Back has nothing signed out to go back to.
+    expect(kinds()).toEqual(['page']);
+    expect(context.navigator.takesSystemBack()).toBe(false);
     const link = homeLinkOf(top());
     expect(link).toBe(
       `${store.url}en/mobile/LoginMobile?email=noura%2Bpharmacy%40example.com` +
@@ -108,17 +110,14 @@ describe('loginService', () => {
     );
   });
 
-  it('drops the link and selects the Home tab when the signed-in home page closes', async () => {
-    await login('501234567', 'sara1234');
+  it('selects the Home tab of the signed-in home page, whichever tab was open', async () => {
     const cart = context.lookup(CartState);
     const language = context.lookup(LanguageState);
-    cart.changePageIndex(0);
-    language.changeMoreIndex(0);
+    cart.changePageIndex(4);
+    language.changeMoreIndex(4);
 
-    context.navigator.pop();
-    await new Promise((resolve) => setImmediate(resolve));
+    await login('501234567', 'sara1234');
 
-    expect(context.lookup(LoginProvider).link).toBeUndefined();
     expect([cart.pageIndex, language.moreIndex]).toEqual([2, 2]);
     expect(language.title).toBe(platform().localisation.translate('home'));
   });

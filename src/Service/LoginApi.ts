@@ -1,7 +1,5 @@
 import type { Deps } from '../Helper/Deps';
 import { showErrorMessage } from '../Helper/errorMessage';
-import { fireAndForget } from '../Helper/fireAndForget';
-import { selectHomeTab } from '../Helper/homeTab';
 import { SharedPreferencesMixin } from '../mixins/SharedPreferencesMixin';
 import { ErrorModel } from '../models/login/ErrorModel';
 import type { LoginPostModel } from '../models/login/LoginPostModel';
@@ -78,10 +76,7 @@ export class LoginApi extends SharedPreferencesMixin(class {}) {
         phone: record.clientsPhone,
         token: record.mobileToken,
       });
-      fireAndForget(async () => {
-        await openSignedInHome(deps, link);
-        selectHomeTab(deps.context);
-      });
+      openSignedInHome(deps, link);
       return answer;
     } catch {
       closeLoader();

@@ -1,6 +1,7 @@
 import { read } from '../Helper/BuildContext';
 import type { Deps } from '../Helper/Deps';
 import { showErrorMessage } from '../Helper/errorMessage';
+import { selectHomeTab } from '../Helper/homeTab';
 import { LoginProvider } from '../providers/LoginProvider';
 import { storeOrigin } from '../resources/appConfig';
 
@@ -24,14 +25,14 @@ export function signInAddress(segment: string, values: SignInValues): string {
 }
 
 /**
- * Keeps the sign-in address for the next home page and opens that page on top of everything;
- * completes when the page is closed, by which time the address is dropped.
+ * Keeps the sign-in address for the next home page and makes that page, on its Home tab, the only
+ * one: the login screen, its loader and the signed-out pages beneath are gone, so Back can never
+ * bring them back over a signed-in client. The store page drops the address once it has used it.
  */
-export async function openSignedInHome(deps: Deps, link: string): Promise<void> {
-  const provider = read(deps.context, LoginProvider);
-  provider.link = link;
-  await deps.context.navigator.push(deps.pages.homePage(link));
-  provider.clearLink();
+export function openSignedInHome(deps: Deps, link: string): void {
+  read(deps.context, LoginProvider).link = link;
+  deps.context.navigator.resetTo(deps.pages.homePage(link));
+  selectHomeTab(deps.context);
 }
 
 /** Tells the user that the sign-in did not go through and may be tried again. */

@@ -1,8 +1,7 @@
 import type { Deps } from '../Helper/Deps';
 import { Commons } from '../Helper/SharedCommons';
-import { reportSignInFailure } from '../Service/signInHandOver';
+import { openSignedInHome, reportSignInFailure } from '../Service/signInHandOver';
 
-import { handOverSignIn } from './handOver';
 import { socialSignInAddress } from './socialSignInAddress';
 
 const PERMISSIONS = ['public_profile', 'email'] as const;
@@ -28,7 +27,7 @@ export class FaceBookLoginService {
       const user = await auth
         .firebaseAuth()
         .signInWithCredential({ providerId: 'facebook.com', accessToken: result.accessToken });
-      handOverSignIn(this.deps, socialSignInAddress(user, token));
+      openSignedInHome(this.deps, socialSignInAddress(user, token));
     } catch {
       reportSignInFailure(this.deps);
     }

@@ -1,9 +1,8 @@
 import type { Deps } from '../Helper/Deps';
 import { Commons } from '../Helper/SharedCommons';
 import { SharedPreferencesMixin } from '../mixins/SharedPreferencesMixin';
-import { reportSignInFailure } from '../Service/signInHandOver';
+import { openSignedInHome, reportSignInFailure } from '../Service/signInHandOver';
 
-import { handOverSignIn } from './handOver';
 import { socialSignInAddress } from './socialSignInAddress';
 
 /** Sign-in with a Google account, and the Google sign-out of the logout. */
@@ -30,7 +29,7 @@ export class GoogleSignService extends SharedPreferencesMixin(class {}) {
         .firebaseAuth()
         .signInWithCredential({ providerId: 'google.com', accessToken, idToken });
       await this.storeDataToPreferences('client_name', user.displayName ?? '');
-      handOverSignIn(this.deps, socialSignInAddress(user, token));
+      openSignedInHome(this.deps, socialSignInAddress(user, token));
       return true;
     } catch {
       reportSignInFailure(this.deps);

@@ -44,6 +44,17 @@ describe('Navigator', () => {
     navigator.remove(dialog);
     expect(stackOf(navigator)).toEqual(['page', 'page']);
   });
+
+  it('starts anew with one page, closing the pages and the modal loader beneath', async () => {
+    const navigator = new Navigator({}, page);
+    const login = navigator.push(page);
+    const loader = navigator.showDialog(page, false);
+    navigator.resetTo(page, { name: '/home_page' });
+    await expect(Promise.all([login, loader])).resolves.toEqual([undefined, undefined]);
+    expect(stackOf(navigator)).toEqual(['page:/home_page']);
+    expect(navigator.takesSystemBack()).toBe(false);
+    await expect(navigator.handleSystemBack()).resolves.toBe(false);
+  });
 });
 
 describe('handleSystemBack', () => {

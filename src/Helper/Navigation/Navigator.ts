@@ -106,6 +106,18 @@ export class Navigator extends ChangeNotifier {
     });
   }
 
+  /**
+   * Starts the stack anew with one page, closing every entry that was open. What lay beneath (a
+   * login screen under its loader, the pages of a client who has just signed in or out) can then
+   * never come back with Back.
+   */
+  resetTo(build: () => ReactNode, options: EntryOptions = {}): void {
+    const closed = this.stack;
+    this.stack = [this.entry(build, options)];
+    for (const entry of closed) entry.complete(undefined);
+    this.notifyListeners();
+  }
+
   pushReplacementNamed<T = unknown>(name: string): Promise<T | undefined> {
     return this.pushReplacement(this.route(name), { name });
   }

@@ -110,22 +110,27 @@ describe('pageFinished', () => {
     ['ar/', `ar/blank?mob=mob`],
     ['en/', `ar/blank?mob=mob`],
     ['ar/', `en/blank?mob=mob`],
-  ])('in %s, %s pushes a page and reloads the cart', async (segment, path) => {
-    const { state, loads } = cartState(segment);
-    context.lookup(LoadingState).incrementLoadingNumber();
-    await state.pageFinished(O + path);
-    expect(context.navigator.entries).toHaveLength(2);
-    expect(loads).toEqual([`${O}${segment}mobile/cart?mob=mob`]);
-    expect(context.lookup(LoadingState).loadingNumber).toBe(0);
-  });
+  ])(
+    'in %s, %s makes a fresh home page the only page and reloads the cart',
+    async (segment, path) => {
+      const { state, loads } = cartState(segment);
+      const home = context.navigator.top;
+      context.lookup(LoadingState).incrementLoadingNumber();
+      await state.pageFinished(O + path);
+      expect(context.navigator.entries).toHaveLength(1);
+      expect(context.navigator.top).not.toBe(home);
+      expect(loads).toEqual([`${O}${segment}mobile/cart?mob=mob`]);
+      expect(context.lookup(LoadingState).loadingNumber).toBe(0);
+    },
+  );
 
-  it('at the signed-in address updates the record three times, reloads twice and pushes once', async () => {
+  it('at the signed-in address updates the record three times, reloads twice and starts one fresh home page', async () => {
     // With a token stored, only the record updates ask the push service for one.
     await (await platform().preferences()).setString('fireBaseToken', 'stored');
     const { state, loads } = cartState();
     await state.pageFinished(`${O}ar/blank?mob=mob&${SIGNED}`);
     expect(loads).toEqual([`${O}ar/mobile/cart?mob=mob`, `${O}ar/mobile/cart?mob=mob`]);
-    expect(context.navigator.entries).toHaveLength(2);
+    expect(context.navigator.entries).toHaveLength(1);
     await waitFor(() => expect(fake.push.tokenRequests).toBe(3));
     await waitFor(() => expect(NalvoPharmacyApp.userData['client_id']).toBe('1'));
   });

@@ -90,7 +90,8 @@ export class _CartPageState extends _WebViewPageState {
     if (isStorePageInEitherLanguage(address, origin, 'blank?mob=mob')) {
       if (speaks) this.validateLoginUrl(address);
       this.loadingState.setLoadingNumber();
-      fireAndForget(context.navigator.push(this.deps.pages.homePage()));
+      // The client has just signed in or out: a fresh home page is all the stack holds.
+      context.navigator.resetTo(this.deps.pages.homePage());
       this.reloadIfReady(this.reload);
     }
 

@@ -40,24 +40,19 @@ const flows = {
 };
 
 describe.each(['google', 'facebook'] as const)('the %s sign-in', (provider) => {
-  it('opens the Arabic sign-in page over the loader, on the Home tab, in any language', async () => {
+  it('opens the Arabic sign-in page as the only page, on the Home tab, in any language', async () => {
     await flows[provider]();
     const account = fake.auth.accounts[provider];
     const phone = account.phoneNumber ? encodeURIComponent(account.phoneNumber) : '';
     const link =
       `${O}ar/mobile/LoginMobile?email=${encodeURIComponent(account.email!)}` +
       `&name=${encodeURIComponent(account.displayName!)}&phone=${phone}&device_token=fake-token`;
-    expect(kinds()).toEqual(['page', 'dialog', 'page']);
+    // No loader and no signed-out page beneath for Back to reveal.
+    expect(kinds()).toEqual(['page']);
+    expect(context.navigator.takesSystemBack()).toBe(false);
     expect(shownLink()).toBe(link);
     expect(context.lookup(LoginProvider).link).toBe(link);
     expect(context.lookup(CartState).pageIndex).toBe(2);
-  });
-
-  it('drops the link when that home page closes', async () => {
-    await flows[provider]();
-    context.navigator.pop();
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(context.lookup(LoginProvider).link).toBeUndefined();
   });
 
   it('closes the loader and shows nothing when the user cancels', async () => {

@@ -24,7 +24,8 @@ export class _RegisterWebViewState extends SharedPreferencesMixin(class {}) {
     if (!address.startsWith(`${storeOrigin()}${segment}blank?mob=mob`)) return;
     // Only a blank page the store reached by itself signs the client in.
     if (speaksForClient(address, reachedByStore)) fireAndForget(this.validateLoginUrl(address));
-    fireAndForget(this.deps.context.navigator.push(this.deps.pages.homePage()));
+    // Signed in: the login and registration pages beneath are never reached by Back again.
+    this.deps.context.navigator.resetTo(this.deps.pages.homePage());
     selectHomeTab(this.deps.context);
   };
 

@@ -114,7 +114,7 @@ describe('onPageFinished', () => {
     ['en/', 'ar/'],
     ['en/', 'en/'],
   ])(
-    'in %s, the %s blank address gives a new home page and clears the login link',
+    'in %s, the %s blank address makes a new home page the only page and clears the login link',
     (segment, blank) => {
       NalvoPharmacyApp.langCode = segment;
       const state = pageState();
@@ -123,7 +123,7 @@ describe('onPageFinished', () => {
       const login = context.lookup(LoginProvider);
       login.link = `${O}ar/mobile/LoginMobile?email=x`;
       state.onPageFinished(`${O}${blank}blank?mob=mob&auth=client`);
-      expect(context.navigator.entries).toHaveLength(2);
+      expect(context.navigator.entries).toHaveLength(1);
       expect(context.navigator.top).not.toBe(replaced);
       expect(login.link).toBeUndefined();
     },

@@ -145,7 +145,8 @@ export class _WebViewPageState extends SharedPreferencesMixin(class {}) {
     // Social sign-in always ends on the Arabic waiting page, whatever the app's language.
     if (isStorePageInEitherLanguage(address, origin, 'blank')) {
       if (speaks) this.validateLoginUrl(address);
-      fireAndForget(this.deps.context.navigator.pushReplacement(this.deps.pages.homePage()));
+      // The client has just signed in or out: a fresh home page is all the stack holds.
+      this.deps.context.navigator.resetTo(this.deps.pages.homePage());
       read(this.deps.context, LoginProvider).clearLink();
     }
 

@@ -1,7 +1,10 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { SharedPreferences } from '../mixins/SharedPreferencesMixin';
 import { NalvoPharmacyApp } from '../nalvo_pharmacy_app/NalvoPharmacyApp';
 import { platform } from '../platform';
 import type { FakePlatform } from '../platform/fakes';
+import { NotificationProvider } from '../providers/NotificationProvider';
 import { setAppConfig } from '../resources/appConfig';
 import { startLocalServer } from '../testing/localServer';
 import {
@@ -90,6 +93,26 @@ describe('storeClientRecord', () => {
       expect(NalvoPharmacyApp.cartNumValue).toBe('');
     },
   );
+
+  it('asks a newly known client’s notification count once, and again after a sign-out', async () => {
+    const context = createTestContext();
+    const notifications = context.lookup(NotificationProvider);
+    const published: (number | null)[] = [];
+    notifications.streamNotification.listen((result) => published.push(result?.count ?? null));
+    const record = (id: string) =>
+      storeClientRecord(`${store.url}ar/blank?${query(id)}`, context, carrier, options);
+
+    // Every page a signed-in client opens writes the record again: one ask, not one per page.
+    await record('1');
+    await record('1');
+    await waitFor(() => expect(published).toHaveLength(1));
+    expect(published[0]).toEqual(expect.any(Number));
+
+    notifications.forgetClient();
+    await record('1');
+    await waitFor(() => expect(published).toHaveLength(3));
+    expect(published[2]).toEqual(expect.any(Number));
+  });
 
   it('stores an empty name when the lookup answers with an empty body', async () => {
     const empty = await startLocalServer((_request, response) => response.end(''));

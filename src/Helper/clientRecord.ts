@@ -4,6 +4,7 @@ import { decodeJsonObject, httpRequest } from '../platform/http/http';
 import { isOnOrigin } from '../platform/webview/sameOrigin';
 import { CartState } from '../providers/CartState';
 import { ClientNameState } from '../providers/ClientNameState';
+import { NotificationProvider } from '../providers/NotificationProvider';
 import { storeHost, storeOrigin } from '../resources/appConfig';
 
 import { read, type BuildContext } from './BuildContext';
@@ -114,4 +115,6 @@ export async function storeClientRecord(
     NalvoPharmacyApp.userData['carts'] ?? 'null',
   );
   options.onRecordStored?.();
+  // After the page's own work, which may have asked for the list already.
+  read(context, NotificationProvider).clientKnown(clientId);
 }

@@ -1,4 +1,6 @@
 import { BroadcastStream } from '../Helper/BroadcastStream';
+import { fireAndForget } from '../Helper/fireAndForget';
+import { knownClientId } from '../Helper/signedInClient';
 import type { GetNotificationModel } from '../models/GetNotificationModel';
 import type { ReadNotificationModel } from '../models/ReadNotificationModel';
 import { GetNotificationRepo } from '../Repostry/GetNotificationRepo';
@@ -20,6 +22,7 @@ export class NotificationProvider extends ChangeNotifier {
 
   /** A failed call publishes nothing and notifies no one; its error is the caller's to drop. */
   fetchNotification = async (): Promise<void> => {
+    this.askedFor = knownClientId();
     const result = await this.getNotificationRepo.getNotificationRepo();
     this.streamNotification.add(result);
     this.notifyListeners();
@@ -31,8 +34,21 @@ export class NotificationProvider extends ChangeNotifier {
     this.notifyListeners();
   };
 
+  /** The client whose list was asked for last. */
+  private askedFor: string | null = null;
+
+  /**
+   * A store page has made the signed-in client known. A client whose list nobody has asked for yet
+   * gets it asked once, so the bell shows the count and opens the list right after a sign-in,
+   * without waiting for a tab; the same client's record, written again by every page, asks nothing.
+   */
+  clientKnown = (clientId: string): void => {
+    if (this.askedFor !== clientId) fireAndForget(this.fetchNotification());
+  };
+
   /** A signed-out device has no notifications: the list and the badge show a guest's view. */
   forgetClient(): void {
+    this.askedFor = null;
     this.streamNotification.add(null);
     this.notifyListeners();
   }

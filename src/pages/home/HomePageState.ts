@@ -242,6 +242,14 @@ export class HomePageState extends SharedPreferencesMixin(class {}) {
     this.changePageContent(PageContent.notification);
   };
 
+  /**
+   * Asks whether the client is signed in at the moment of the tap, not when the bar was last drawn:
+   * right after a sign-in the bar has not been drawn again.
+   */
+  onBellTapped = (): void => {
+    if (NalvoPharmacyApp.isLoggedIn) this._openNotificationPage();
+  };
+
   _openCartPage = (): void => {
     this.changePageContent(PageContent.cart);
   };

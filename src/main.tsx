@@ -13,6 +13,8 @@ import { pushAfterStart } from './platform/push/pushAfterStart';
 import type { ProviderRegistry } from './providers/ProviderRegistry';
 import { RegistryScope } from './providers/RegistryScope';
 import { createRootRegistry } from './providers/rootRegistrations';
+import { SafeAreaRoot } from './platform/safeArea/safeArea';
+import { AppStatusBar } from './platform/safeArea/statusBar';
 import { registerRootComponent } from './registerRootComponent';
 import { createRootHost } from './rootHost';
 // The icon face is fetched from the first line of the app, beside its code (see iconFace.web.ts).
@@ -97,7 +99,7 @@ export function startUp(ports: Ports): Promise<{ pushOn: boolean }> {
   return beginStartUp(ports).done;
 }
 
-/** The tree above the root: the registrations, the localisation wrapper, the root itself. */
+/** The tree above the root: the window's insets, the registrations, the localisation, the root. */
 export function AppTree({
   registry,
   localisation,
@@ -106,11 +108,14 @@ export function AppTree({
   localisation: Localisation;
 }) {
   return (
-    <RegistryScope registry={registry}>
-      <LocalisationScope localisation={localisation}>
-        <NalvoPharmacyAppRoot />
-      </LocalisationScope>
-    </RegistryScope>
+    <SafeAreaRoot>
+      <AppStatusBar />
+      <RegistryScope registry={registry}>
+        <LocalisationScope localisation={localisation}>
+          <NalvoPharmacyAppRoot />
+        </LocalisationScope>
+      </RegistryScope>
+    </SafeAreaRoot>
   );
 }
 

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { platform } from '../../platform';
 import { useModalFocus } from '../../platform/a11y/keyboard';
 import { subscribeSystemBack } from '../../platform/back/systemBack';
+import { useEdgeInsets } from '../../platform/safeArea/safeArea';
 import { useNotifier } from '../../providers/useWatch';
 import { ErrorBoundary } from '../../widgets/ErrorBoundary';
 import { fireAndForget } from '../fireAndForget';
@@ -16,6 +17,15 @@ function Overlay(props: { entry: StackEntry; navigator: Navigator; topmost: bool
   const surface = useRef<View>(null);
   const dismiss = entry.barrierDismissible ? () => navigator.remove(entry.id) : undefined;
   useModalFocus(surface, { active: topmost, onEscape: dismiss });
+  const insets = useEdgeInsets();
+  // The shade covers the whole window; what it holds keeps clear of the system's bars. A sheet
+  // meets the bottom edge itself and pads its own content above the home indicator.
+  const clear = {
+    paddingTop: insets.top,
+    paddingLeft: insets.left,
+    paddingRight: insets.right,
+    paddingBottom: entry.kind === 'sheet' ? 0 : insets.bottom,
+  };
   return (
     <View
       ref={surface}
@@ -37,7 +47,12 @@ function Overlay(props: { entry: StackEntry; navigator: Navigator; topmost: bool
       />
       <View
         pointerEvents="box-none"
-        style={[StyleSheet.absoluteFill, entry.kind === 'sheet' ? styles.sheet : styles.dialog]}
+        testID="modal-content"
+        style={[
+          StyleSheet.absoluteFill,
+          entry.kind === 'sheet' ? styles.sheet : styles.dialog,
+          clear,
+        ]}
       >
         {entry.build()}
       </View>
@@ -45,8 +60,12 @@ function Overlay(props: { entry: StackEntry; navigator: Navigator; topmost: bool
   );
 }
 
+const SNACK_BAR_EDGE = 12;
+const SNACK_BAR_BOTTOM = 16;
+
 function SnackBarView({ navigator }: { navigator: Navigator }) {
   const snackBar = navigator.snackBar;
+  const insets = useEdgeInsets();
   useEffect(() => {
     if (!snackBar) return undefined;
     const timer = setTimeout(() => navigator.hideSnackBar(snackBar.id), snackBar.durationMs);
@@ -54,7 +73,18 @@ function SnackBarView({ navigator }: { navigator: Navigator }) {
   }, [navigator, snackBar]);
   if (!snackBar) return null;
   return (
-    <View style={styles.snackBar} accessibilityRole="alert">
+    <View
+      testID="snack-bar"
+      style={[
+        styles.snackBar,
+        {
+          left: SNACK_BAR_EDGE + insets.left,
+          right: SNACK_BAR_EDGE + insets.right,
+          bottom: SNACK_BAR_BOTTOM + insets.bottom,
+        },
+      ]}
+      accessibilityRole="alert"
+    >
       <Text style={styles.snackBarText}>{snackBar.text}</Text>
     </View>
   );
@@ -123,9 +153,6 @@ const styles = StyleSheet.create({
   sheet: { justifyContent: 'flex-end' },
   snackBar: {
     position: 'absolute',
-    left: 12,
-    right: 12,
-    bottom: 16,
     borderRadius: 6,
     paddingHorizontal: 16,
     paddingVertical: 14,

@@ -5,16 +5,33 @@ import { fireAndForget } from '../../Helper/fireAndForget';
 import { sp, sw } from '../../Helper/responsive';
 import { NalvoPharmacyApp } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';
 import { platform } from '../../platform';
+import { useEdgeInsets } from '../../platform/safeArea/safeArea';
 import { AppIcon } from '../../widgets/AppIcon';
 import { APP_FONT_FAMILY, Palette } from '../../widgets/palette';
+
+const BAR_HEIGHT = 64;
+const EDGE = 12;
 
 /** A form page's bar: back, the title, and the logo at the end. */
 export function FormAppBar({ title }: { title: string }) {
   const { navigator } = useBuildContext();
   // Right to left, "back" points the other way.
   const turned = NalvoPharmacyApp.langCode === 'ar/';
+  const insets = useEdgeInsets();
+  // The bar's white runs up under the status bar; its controls stay below it and the notch.
   return (
-    <View style={styles.bar}>
+    <View
+      testID="form-app-bar"
+      style={[
+        styles.bar,
+        {
+          height: BAR_HEIGHT + insets.top,
+          paddingTop: insets.top,
+          paddingLeft: EDGE + insets.left,
+          paddingRight: EDGE + insets.right,
+        },
+      ]}
+    >
       <Pressable
         testID="form-back"
         accessibilityRole="button"
@@ -48,10 +65,8 @@ export function FormAppBar({ title }: { title: string }) {
 
 const styles = StyleSheet.create({
   bar: {
-    height: 64,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
     backgroundColor: Palette.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Palette.lightGrey,

@@ -4,12 +4,14 @@ import { sp } from '../../Helper/responsive';
 import type { Branches } from '../../models/branches/Branches';
 import { NalvoPharmacyApp } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';
 import { platform } from '../../platform';
+import { useEdgeInsets } from '../../platform/safeArea/safeArea';
 import { modalRole } from '../../widgets/modalRole';
 import { APP_FONT_FAMILY, Palette } from '../../widgets/palette';
 
 import { branchSheetRows, type BranchSheetRow } from './branchSheetRows';
 
 const SHEET_HEIGHT = 250;
+const CONTENT_PADDING = 16;
 
 function SheetLine({ row }: { row: BranchSheetRow }) {
   return (
@@ -24,13 +26,17 @@ function SheetLine({ row }: { row: BranchSheetRow }) {
 /** A branch's name and address, then whichever of its contacts and hours it has. */
 export function BranchSheet({ branch }: { branch: Branches }) {
   const { heading, details } = branchSheetRows(branch, NalvoPharmacyApp.langCode);
+  // The sheet's white runs down under the home indicator; its last line scrolls clear of it.
+  const { bottom } = useEdgeInsets();
   return (
     <View
       testID="branch-sheet"
-      style={styles.sheet}
+      style={[styles.sheet, { height: SHEET_HEIGHT + bottom }]}
       {...modalRole(heading[0]?.value ?? platform().localisation.translate('branches'))}
     >
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingBottom: CONTENT_PADDING + bottom }]}
+      >
         {heading.map((row) => (
           <SheetLine key={row.label} row={row} />
         ))}
@@ -45,13 +51,12 @@ export function BranchSheet({ branch }: { branch: Branches }) {
 
 const styles = StyleSheet.create({
   sheet: {
-    height: SHEET_HEIGHT,
     backgroundColor: Palette.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     overflow: 'hidden',
   },
-  content: { paddingHorizontal: 20, paddingVertical: 16 },
+  content: { paddingHorizontal: 20, paddingTop: CONTENT_PADDING },
   line: {
     marginVertical: 6,
     color: Palette.nearBlack,

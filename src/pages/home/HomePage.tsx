@@ -6,6 +6,7 @@ import { useScreenSize } from '../../Helper/responsive';
 import { useScreenState } from '../../Helper/useScreenState';
 import { NalvoPharmacyApp } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';
 import { platform } from '../../platform';
+import { useEdgeInsets } from '../../platform/safeArea/safeArea';
 import { CartState } from '../../providers/CartState';
 import { LoadingState } from '../../providers/LoadingState';
 import { useWatch } from '../../providers/useWatch';
@@ -22,6 +23,7 @@ import { CartPage, ChatScreen, MoreScreen, NotificationWidget } from './tabScree
 
 const GREEN = '#0b6b52';
 const RED = '#E53935';
+const APP_BAR_HEIGHT = 90;
 
 const TAB_ICONS: readonly ReactNode[] = [
   <AppIcon key="products" name="shopping-basket" size={22} color={GREEN} />,
@@ -56,13 +58,7 @@ function HomeAppBar({ state }: { state: HomePageState }) {
   useWatch(LoadingState);
   // The bar redraws on its own too; each of its drawings refreshes the token once on screen.
   useEffect(() => fireAndForget(state.getToken()));
-  const noop = () => {};
-  return (
-    <CustomAppBar
-      onCartTap={state._openCartPage}
-      onNotificationTap={NalvoPharmacyApp.isLoggedIn ? state._openNotificationPage : noop}
-    />
-  );
+  return <CustomAppBar onCartTap={state._openCartPage} onNotificationTap={state.onBellTapped} />;
 }
 
 function generateBodyContent(state: HomePageState, content: PageContent): ReactNode {
@@ -93,6 +89,9 @@ function generateBodyContent(state: HomePageState, content: PageContent): ReactN
 
 function FloatingButtons({ state }: { state: HomePageState }) {
   const cart = useWatch(CartState);
+  const insets = useEdgeInsets();
+  const right = { right: 10 + insets.right };
+  const left = { left: 10 + insets.left };
   const english = NalvoPharmacyApp.langCode === 'en/';
   const { translate } = platform().localisation;
   return (
@@ -103,7 +102,7 @@ function FloatingButtons({ state }: { state: HomePageState }) {
           accessibilityRole="button"
           accessibilityLabel={translate('medicalConsultation')}
           onPress={() => fireAndForget(state.onConsultationTap())}
-          style={[styles.fab, { bottom: 5 }, english ? { right: 10 } : { left: 10 }]}
+          style={[styles.fab, { bottom: 5 }, english ? right : left]}
         >
           <SolidIcon codePoint={FontAwesomeSolid.comments} size={22} color="#fff" />
         </Pressable>
@@ -114,11 +113,7 @@ function FloatingButtons({ state }: { state: HomePageState }) {
           accessibilityRole="button"
           accessibilityLabel={translate('share')}
           onPress={state.onShareTap}
-          style={[
-            styles.fab,
-            { bottom: 2 },
-            NalvoPharmacyApp.langCode === 'ar/' ? { right: 10 } : { left: 10 },
-          ]}
+          style={[styles.fab, { bottom: 2 }, NalvoPharmacyApp.langCode === 'ar/' ? right : left]}
         >
           <AppIcon name="share-alt" size={20} color="#fff" />
         </Pressable>
@@ -131,17 +126,22 @@ function TabBar({ state }: { state: HomePageState }) {
   const cart = useWatch(CartState);
   const { width } = useScreenSize();
   const rtl = platform().localisation.currentLocale().languageCode === 'ar';
+  const insets = useEdgeInsets();
+  // The bar's items stay clear of the home indicator and the sides; its white carries on beneath.
   return (
-    <CurvedTabBar
-      items={TAB_ICONS}
-      labels={tabLabels(state, platform().localisation.translate)}
-      label={platform().localisation.translate('mainSections')}
-      index={cart.pageIndex}
-      onTap={state.onTabTapped}
-      pageColor="#F5F5F5"
-      width={width}
-      rtl={rtl}
-    />
+    <View testID="tab-bar-frame" style={{ paddingLeft: insets.left, paddingRight: insets.right }}>
+      <CurvedTabBar
+        items={TAB_ICONS}
+        labels={tabLabels(state, platform().localisation.translate)}
+        label={platform().localisation.translate('mainSections')}
+        index={cart.pageIndex}
+        onTap={state.onTabTapped}
+        pageColor="#F5F5F5"
+        width={width - insets.left - insets.right}
+        rtl={rtl}
+      />
+      <View style={[styles.underTabBar, { height: insets.bottom }]} />
+    </View>
   );
 }
 
@@ -152,13 +152,28 @@ export function HomePage(props: HomePageProps) {
   state.build();
   // No dependency list on purpose: the work each drawing starts runs once it is on screen.
   useEffect(() => state.afterBuild());
+  const insets = useEdgeInsets();
 
   return (
     <View testID="home-page" style={styles.page}>
-      <View style={styles.appBar}>
+      {/* The bar's white runs up under the status bar and the notch; its buttons stay below them. */}
+      <View
+        testID="home-app-bar"
+        style={[
+          styles.appBar,
+          {
+            height: APP_BAR_HEIGHT + insets.top,
+            paddingLeft: insets.left,
+            paddingRight: insets.right,
+          },
+        ]}
+      >
         <HomeAppBar state={state} />
       </View>
-      <View style={styles.body} role="main">
+      <View
+        style={[styles.body, { marginLeft: insets.left, marginRight: insets.right }]}
+        role="main"
+      >
         {generateBodyContent(state, state.pageContent)}
         <FloatingButtons state={state} />
       </View>
@@ -169,8 +184,9 @@ export function HomePage(props: HomePageProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
-  appBar: { height: 90, backgroundColor: '#fff', justifyContent: 'flex-end', paddingBottom: 8 },
+  appBar: { backgroundColor: '#fff', justifyContent: 'flex-end', paddingBottom: 8 },
   body: { flex: 1, overflow: 'hidden' },
+  underTabBar: { backgroundColor: '#ffffff' },
   fab: {
     position: 'absolute',
     width: 52,

@@ -1,14 +1,17 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { platform } from '../../platform';
+import { useEdgeInsets } from '../../platform/safeArea/safeArea';
 import { AppIcon } from '../../widgets/AppIcon';
 import { AppText, AppTextStyle } from '../../widgets/AppText';
 import { Palette } from '../../widgets/palette';
 
 export const PAGE_BACKGROUND = Palette.white;
 
+const BAR_HEIGHT = 56;
+const EDGE = 16;
 // The bar's side padding, the arrow and a gap.
-const TITLE_INSET = 16 + 24 + 8;
+const TITLE_INSET = EDGE + 24 + 8;
 
 export interface PageAppBarProps {
   /** Translation key of the title. */
@@ -19,8 +22,21 @@ export interface PageAppBarProps {
 /** A pushed page's bar: the title in the middle, a back arrow at the start. */
 export function PageAppBar({ titleKey, onBack }: PageAppBarProps) {
   const rtl = platform().localisation.currentLocale().languageCode === 'ar';
+  const insets = useEdgeInsets();
+  // The bar's white runs up under the status bar; the arrow and title stay below it and the notch.
   return (
-    <View style={styles.bar}>
+    <View
+      testID="page-app-bar"
+      style={[
+        styles.bar,
+        {
+          height: BAR_HEIGHT + insets.top,
+          paddingTop: insets.top,
+          paddingLeft: EDGE + insets.left,
+          paddingRight: EDGE + insets.right,
+        },
+      ]}
+    >
       <Pressable
         testID="page-back"
         accessibilityRole="button"
@@ -31,7 +47,17 @@ export function PageAppBar({ titleKey, onBack }: PageAppBarProps) {
       >
         <AppIcon name="arrow-left" size={24} color={Palette.black} />
       </Pressable>
-      <View style={styles.title} pointerEvents="none">
+      <View
+        style={[
+          styles.title,
+          {
+            top: insets.top,
+            paddingLeft: TITLE_INSET + insets.left,
+            paddingRight: TITLE_INSET + insets.right,
+          },
+        ]}
+        pointerEvents="none"
+      >
         <AppText
           testID="page-title"
           text={platform().localisation.translate(titleKey)}
@@ -48,10 +74,8 @@ export function PageAppBar({ titleKey, onBack }: PageAppBarProps) {
 
 const styles = StyleSheet.create({
   bar: {
-    height: 56,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
     backgroundColor: PAGE_BACKGROUND,
   },
   back: { zIndex: 1 },
@@ -62,6 +86,5 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: TITLE_INSET,
   },
 });

@@ -5,6 +5,7 @@ import { useBuildContext } from '../../Helper/BuildContextProvider';
 import { useWillPop } from '../../Helper/Navigation/EntryContext';
 import { useScreenSize } from '../../Helper/responsive';
 import { useScreenState } from '../../Helper/useScreenState';
+import { useEdgeInsets } from '../../platform/safeArea/safeArea';
 import { storeOrigin } from '../../resources/appConfig';
 import { WebConstants } from '../../resources/web_constanst';
 import { Palette } from '../../widgets/palette';
@@ -22,10 +23,20 @@ export function ForgetPasswordWebView() {
   const [channels] = useState(() => ({ Toaster: state.onToasterMessage }));
   useWillPop(state.onWillPop);
   const screen = useScreenSize();
+  const insets = useEdgeInsets();
   return (
     <View testID="reset-password-page" style={styles.page}>
       <PageAppBar titleKey="resetPassword" onBack={() => context.navigator.pop()} />
-      <ScrollView focusable style={styles.body}>
+      {/* The form scrolls on until its end is clear of the home indicator and a side notch. */}
+      <ScrollView
+        focusable
+        style={styles.body}
+        contentContainerStyle={{
+          paddingBottom: insets.bottom,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+        }}
+      >
         <View style={{ height: TOP_BAND }} />
         <GuardedStoreWebView
           testID="reset-password-web-view"

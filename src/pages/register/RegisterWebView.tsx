@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useBuildContext } from '../../Helper/BuildContextProvider';
 import { useScreenState } from '../../Helper/useScreenState';
+import { useEdgeInsets } from '../../platform/safeArea/safeArea';
 import { storeOrigin } from '../../resources/appConfig';
 import { WebConstants } from '../../resources/web_constanst';
 import { PAGE_BACKGROUND, PageAppBar } from '../login/PageAppBar';
@@ -15,6 +16,7 @@ export function RegisterWebView() {
   const context = useBuildContext();
   const state = useScreenState((deps) => new _RegisterWebViewState(deps));
   const [channels] = useState(() => ({ Toaster: state.onToasterMessage }));
+  const insets = useEdgeInsets();
   return (
     <View testID="register-page" style={styles.page}>
       <PageAppBar titleKey="register" onBack={() => context.navigator.pop()} />
@@ -25,7 +27,11 @@ export function RegisterWebView() {
         channelOrigin={storeOrigin()}
         storeOrigin={storeOrigin()}
         onPageFinished={state.onPageFinished}
-        style={styles.web}
+        // The form's last button must stay clear of the home indicator and a side notch.
+        style={[
+          styles.web,
+          { marginBottom: insets.bottom, marginLeft: insets.left, marginRight: insets.right },
+        ]}
       />
     </View>
   );

@@ -140,7 +140,7 @@ function TabBar({ state }: { state: HomePageState }) {
         width={width - insets.left - insets.right}
         rtl={rtl}
       />
-      <View style={[styles.underTabBar, { height: insets.bottom }]} />
+      <View testID="under-tab-bar" style={[styles.underTabBar, { height: insets.bottom }]} />
     </View>
   );
 }

@@ -7,6 +7,9 @@ import { useWillPop } from '../../Helper/Navigation/EntryContext';
 import { sh, sp, useScreenSize } from '../../Helper/responsive';
 import { useScreenState } from '../../Helper/useScreenState';
 import { platform } from '../../platform';
+import { DismissKeyboardOnTap } from '../../platform/keyboard/DismissKeyboardOnTap';
+import { KeyboardAvoiding } from '../../platform/keyboard/KeyboardAvoiding';
+import { useEdgeInsets } from '../../platform/safeArea/safeArea';
 import { LoginProvider } from '../../providers/LoginProvider';
 import { useWatch } from '../../providers/useWatch';
 import { AppText, AppTextStyle } from '../../widgets/AppText';
@@ -47,6 +50,33 @@ function LoginButton({ state, width }: { state: _LoginPageState; width: number }
   );
 }
 
+/**
+ * The page under the bar. The keyboard shortens its scrolling area, so every field and the login
+ * button can be scrolled up above it; a tap beside the fields closes the keyboard. Without the
+ * keyboard, the scroll ends clear of the home indicator and a side notch.
+ */
+function LoginBody({ children }: { children: ReactNode }) {
+  const insets = useEdgeInsets();
+  const clear = {
+    paddingBottom: EDGE + insets.bottom,
+    paddingLeft: EDGE + insets.left,
+    paddingRight: EDGE + insets.right,
+  };
+  return (
+    <KeyboardAvoiding testID="login-body" clearedBottom={insets.bottom} style={styles.body}>
+      <DismissKeyboardOnTap style={styles.body}>
+        <ScrollView
+          testID="login-scroll"
+          contentContainerStyle={[styles.content, clear]}
+          keyboardShouldPersistTaps="handled"
+        >
+          {children}
+        </ScrollView>
+      </DismissKeyboardOnTap>
+    </KeyboardAvoiding>
+  );
+}
+
 /** The native login: phone and password, the store's forms, and the social sign-ins. */
 export function LoginPage(props: LoginPageProps) {
   const context = useBuildContext();
@@ -61,7 +91,7 @@ export function LoginPage(props: LoginPageProps) {
   return (
     <View testID="login-page" style={styles.page}>
       <PageAppBar titleKey="login" onBack={state.onBackArrow} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <LoginBody>
         <Image
           accessibilityRole="image"
           accessibilityLabel={platform().localisation.translate('appName')}
@@ -116,13 +146,14 @@ export function LoginPage(props: LoginPageProps) {
           onApple={state.onApplePressed}
           onGoogle={state.onGooglePressed}
         />
-      </ScrollView>
+      </LoginBody>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE_BACKGROUND },
+  body: { flex: 1 },
   content: { alignItems: 'center', padding: EDGE },
   gap: { height: 16 },
   underPassword: {

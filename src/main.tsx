@@ -10,11 +10,11 @@ import type { AndroidChannel } from './platform/notifications/port';
 import type { PlatformPorts } from './platform/ports';
 import type { PushMessage } from './platform/push/port';
 import { pushAfterStart } from './platform/push/pushAfterStart';
+import { SafeAreaRoot } from './platform/safeArea/safeArea';
+import { AppStatusBar } from './platform/safeArea/statusBar';
 import type { ProviderRegistry } from './providers/ProviderRegistry';
 import { RegistryScope } from './providers/RegistryScope';
 import { createRootRegistry } from './providers/rootRegistrations';
-import { SafeAreaRoot } from './platform/safeArea/safeArea';
-import { AppStatusBar } from './platform/safeArea/statusBar';
 import { registerRootComponent } from './registerRootComponent';
 import { createRootHost } from './rootHost';
 // The icon face is fetched from the first line of the app, beside its code (see iconFace.web.ts).

@@ -39,7 +39,7 @@ describe('SafeAreaRoot', () => {
       </SafeAreaRoot>,
     );
     const [nativeView] = UNSAFE_root.findAll(
-      (node) => (node.type as unknown) === 'RNCSafeAreaProvider',
+      (node: { type: unknown }) => node.type === 'RNCSafeAreaProvider',
     );
     act(() => {
       fireEvent(nativeView!, 'insetsChange', {

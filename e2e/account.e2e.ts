@@ -2,6 +2,7 @@ import { say } from '../store-sim/src/store/messages';
 
 import { SARA } from './accounts';
 import { startJourney, type Journey } from './harness';
+import { registerNewClient } from './registration';
 import { openAppIn, shown, shownFrame, waitForFrame } from './storeFrame';
 
 type Language = 'ar' | 'en';
@@ -65,14 +66,7 @@ describe.each(['ar', 'en'] as const)('the account pages in %s', (language) => {
   it('register in the store’s form: its message shows natively, and the client is signed in', async () => {
     const { page } = journey;
     await openLogin(language);
-    await shown(page, 'register').click();
-    await shown(page, 'register-page').waitFor();
-    const form = shownFrame(page);
-    await form.locator('input[name="name"]').fill('Laila Hassan');
-    await form.locator('input[name="phone"]').fill('599000111');
-    await form.locator('input[name="password"]').fill('laila1234');
-    await form.locator('input[name="password_confirmation"]').fill('laila1234');
-    await form.locator('#register-form button[type="submit"]').click();
+    await registerNewClient(page);
 
     await page
       .getByRole('alert')

@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { SARA } from './accounts';
 import { startJourney, type Journey } from './harness';
-import { openAppIn, shown, shownFrame, waitForFrame } from './storeFrame';
+import { registerNewClient } from './registration';
+import { openAppIn, shown, waitForFrame } from './storeFrame';
 
 type Language = 'ar' | 'en';
 
@@ -42,17 +43,6 @@ async function logInWithPhone(page: Page) {
   await login.getByTestId('login-button').click();
 }
 
-async function register(page: Page) {
-  await shown(page, 'register').click();
-  await shown(page, 'register-page').waitFor();
-  const form = shownFrame(page);
-  await form.locator('input[name="name"]').fill('Laila Hassan');
-  await form.locator('input[name="phone"]').fill('599000111');
-  await form.locator('input[name="password"]').fill('laila1234');
-  await form.locator('input[name="password_confirmation"]').fill('laila1234');
-  await form.locator('#register-form button[type="submit"]').click();
-}
-
 /** Nothing of the signed-out stack shows, and the app still answers: a tab tap opens its page. */
 async function expectOnlyTheSignedInHome(page: Page, language: Language) {
   await shown(page, 'home-page').waitFor();
@@ -70,7 +60,7 @@ describe.each(['ar', 'en'] as const)('Back after a sign-in, in %s', (language) =
     ['the phone login from the consultation button', toLogin.consultation, logInWithPhone],
     ['Google', toLogin.more, (page: Page) => page.getByTestId('social-google').click()],
     ['Facebook', toLogin.more, (page: Page) => page.getByTestId('social-facebook').click()],
-    ['the registration’s end page', toLogin.more, register],
+    ['the registration’s end page', toLogin.more, registerNewClient],
   ])('never reveals the login screen or its loader after %s', async (_way, open, signIn) => {
     const { page } = journey;
     await openApp(language);

@@ -5,7 +5,7 @@ import { fireAndForget } from '../../Helper/fireAndForget';
 import { sp, sw } from '../../Helper/responsive';
 import { NalvoPharmacyApp } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';
 import { platform } from '../../platform';
-import { useEdgeInsets } from '../../platform/safeArea/safeArea';
+import { topBarClearance, useEdgeInsets } from '../../platform/safeArea/safeArea';
 import { AppIcon } from '../../widgets/AppIcon';
 import { APP_FONT_FAMILY, Palette } from '../../widgets/palette';
 
@@ -20,18 +20,7 @@ export function FormAppBar({ title }: { title: string }) {
   const insets = useEdgeInsets();
   // The bar's white runs up under the status bar; its controls stay below it and the notch.
   return (
-    <View
-      testID="form-app-bar"
-      style={[
-        styles.bar,
-        {
-          height: BAR_HEIGHT + insets.top,
-          paddingTop: insets.top,
-          paddingLeft: EDGE + insets.left,
-          paddingRight: EDGE + insets.right,
-        },
-      ]}
-    >
+    <View testID="form-app-bar" style={[styles.bar, topBarClearance(insets, BAR_HEIGHT, EDGE)]}>
       <Pressable
         testID="form-back"
         accessibilityRole="button"

@@ -6,7 +6,7 @@ import { useScreenSize } from '../../Helper/responsive';
 import { useScreenState } from '../../Helper/useScreenState';
 import { NalvoPharmacyApp } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';
 import { platform } from '../../platform';
-import { useEdgeInsets } from '../../platform/safeArea/safeArea';
+import { topBarClearance, useEdgeInsets } from '../../platform/safeArea/safeArea';
 import { CartState } from '../../providers/CartState';
 import { LoadingState } from '../../providers/LoadingState';
 import { useWatch } from '../../providers/useWatch';
@@ -157,17 +157,7 @@ export function HomePage(props: HomePageProps) {
   return (
     <View testID="home-page" style={styles.page}>
       {/* The bar's white runs up under the status bar and the notch; its buttons stay below them. */}
-      <View
-        testID="home-app-bar"
-        style={[
-          styles.appBar,
-          {
-            height: APP_BAR_HEIGHT + insets.top,
-            paddingLeft: insets.left,
-            paddingRight: insets.right,
-          },
-        ]}
-      >
+      <View testID="home-app-bar" style={[styles.appBar, topBarClearance(insets, APP_BAR_HEIGHT)]}>
         <HomeAppBar state={state} />
       </View>
       <View

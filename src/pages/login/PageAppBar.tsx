@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { platform } from '../../platform';
-import { useEdgeInsets } from '../../platform/safeArea/safeArea';
+import { topBarClearance, useEdgeInsets } from '../../platform/safeArea/safeArea';
 import { AppIcon } from '../../widgets/AppIcon';
 import { AppText, AppTextStyle } from '../../widgets/AppText';
 import { Palette } from '../../widgets/palette';
@@ -25,18 +25,7 @@ export function PageAppBar({ titleKey, onBack }: PageAppBarProps) {
   const insets = useEdgeInsets();
   // The bar's white runs up under the status bar; the arrow and title stay below it and the notch.
   return (
-    <View
-      testID="page-app-bar"
-      style={[
-        styles.bar,
-        {
-          height: BAR_HEIGHT + insets.top,
-          paddingTop: insets.top,
-          paddingLeft: EDGE + insets.left,
-          paddingRight: EDGE + insets.right,
-        },
-      ]}
-    >
+    <View testID="page-app-bar" style={[styles.bar, topBarClearance(insets, BAR_HEIGHT, EDGE)]}>
       <Pressable
         testID="page-back"
         accessibilityRole="button"

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, type ViewStyle } from 'react-native';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -28,6 +28,19 @@ export function SafeAreaRoot({ metrics, children }: { metrics?: Metrics; childre
 /** The insets of the window's edges, redrawing the caller when they change (rotation). */
 export function useEdgeInsets(): EdgeInsets {
   return useSafeAreaInsets();
+}
+
+/**
+ * A bar at the window's top: its ground runs up under the status bar and the notch, and what it
+ * holds starts below them, `edge` points in from either side's inset.
+ */
+export function topBarClearance(insets: EdgeInsets, height: number, edge = 0): ViewStyle {
+  return {
+    height: height + insets.top,
+    paddingTop: insets.top,
+    paddingLeft: edge + insets.left,
+    paddingRight: edge + insets.right,
+  };
 }
 
 export type { Metrics };

@@ -45,6 +45,7 @@ const REGISTERED = new Set([
   'RNMapsAirModule',
   'RNCWebViewModule',
   'RNCNetInfo',
+  'StatusBarManager',
 ]);
 
 type Callback = (...args: unknown[]) => void;
@@ -142,6 +143,15 @@ export function createPhoneHost(): PhoneHost {
       dismissRedbox: silent,
     },
     RNCAsyncStorage: emptyStorage,
+    // An edge-to-edge phone: the status bar and the navigation bar cover the window's edges.
+    RNCSafeAreaContext: {
+      getConstants: () => ({
+        initialWindowMetrics: {
+          insets: { top: 24, right: 0, bottom: 48, left: 0 },
+          frame: { x: 0, y: 0, width: 412, height: 915 },
+        },
+      }),
+    },
     RNFBAppModule: firebaseApp,
     NativeRNFBTurboApp: firebaseApp,
     NativeMicrotasksCxx: { queueMicrotask },

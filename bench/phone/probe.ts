@@ -58,7 +58,9 @@ async function main(bundlePath: string) {
 
   const shown = await Promise.race([
     host.drawn(FIRST_SCREEN_VIEW).then(() => true),
-    new Promise<false>((resolve) => setTimeout(() => resolve(false), GIVE_UP_MS).unref()),
+    // Held, so that a bundle that stops short of its first screen is reported as such instead of
+    // the probe ending silently once the bundle has nothing left to run.
+    new Promise<false>((resolve) => setTimeout(() => resolve(false), GIVE_UP_MS)),
   ]);
   const snapshot = [...ran];
   host.close();

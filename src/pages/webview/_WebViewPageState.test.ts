@@ -232,13 +232,13 @@ describe('_onBackButtonPressed', () => {
     expect(context.lookup(LoadingState).isLoading).toBe(true);
   });
 
-  it.each([
-    [true, 1],
-    [false, 0],
-  ])('without history, a page below=%s asks to close the app %d times', async (below, closes) => {
-    const state = pageState();
-    if (below) void context.navigator.push(() => null);
-    expect(await state._onBackButtonPressed(history(false).c)).toBe(false);
-    expect(fake.system.closeRequests).toBe(closes);
-  });
+  it.each([true, false])(
+    'without history, a page below=%s or not, asks once to close the app',
+    async (below) => {
+      const state = pageState();
+      if (below) void context.navigator.push(() => null);
+      expect(await state._onBackButtonPressed(history(false).c)).toBe(false);
+      expect(fake.system.closeRequests).toBe(1);
+    },
+  );
 });

@@ -164,7 +164,11 @@ export class _WebViewPageState extends SharedPreferencesMixin(class {}) {
     );
   };
 
-  /** The back button walks the page's history; it never lets the page itself be closed. */
+  /**
+   * The back button walks the page's history; it never lets the page itself be closed. With no
+   * history left it leaves the app, as the cart and the More menu do: after a sign-in the home
+   * page is the only page, and Back must still lead out of the app rather than do nothing.
+   */
   _onBackButtonPressed = async (controller: WebViewController): Promise<boolean> => {
     read(this.deps.context, CartState).changeShareShow(0);
     this.deps.setState();
@@ -172,7 +176,7 @@ export class _WebViewPageState extends SharedPreferencesMixin(class {}) {
       this.loadingState.setLoadingState(true);
       this.deps.setState();
       await controller.goBack();
-    } else if (this.deps.context.navigator.canPop()) {
+    } else {
       this.deps.platform.system.closeApp();
     }
     return false;

@@ -68,7 +68,9 @@ export class _CartPageState extends _WebViewPageState {
 
   /**
    * Waits only for the location permission of the buy-now step. As on the store page view, only a
-   * store page the store reached by itself writes the client record or reports the counts.
+   * store page the store reached by itself acts on the app: the client record, the counts, the
+   * login screen, a fresh home page, the tabs, the logo and the address list; a chain that comes
+   * back to the store from a foreign page (a payment page) is loaded again by the app once.
    */
   pageFinished = async (address: string, reachedByStore = true): Promise<void> => {
     const speaks = speaksForClient(address, reachedByStore);
@@ -77,18 +79,23 @@ export class _CartPageState extends _WebViewPageState {
     const origin = storeOrigin();
     const controller = this.controller;
 
-    if (speaks) this.validateLoginUrl(address);
+    if (!speaks) {
+      this.reloadAfterForeignPage(address, reachedByStore);
+      setState();
+      return;
+    }
+    this.validateLoginUrl(address);
 
     if (
       address.startsWith(origin + segment + 'blank?mob=mob&auth=client') &&
       !address.includes(String(WebConstants.logoutPageUrl))
     ) {
-      if (speaks) this.validateLoginUrl(address);
+      this.validateLoginUrl(address);
       this.reloadIfReady(this.reload);
     }
 
     if (isStorePageInEitherLanguage(address, origin, 'blank?mob=mob')) {
-      if (speaks) this.validateLoginUrl(address);
+      this.validateLoginUrl(address);
       this.loadingState.setLoadingNumber();
       // The client has just signed in or out: a fresh home page is all the stack holds.
       context.navigator.resetTo(this.deps.pages.homePage());
@@ -136,8 +143,7 @@ export class _CartPageState extends _WebViewPageState {
     }
 
     setState();
-    // Only the store's own pages may report the client's counts.
-    if (speaks) this.widget.onPageUrl?.(withoutFragment(address));
+    this.widget.onPageUrl?.(withoutFragment(address));
   };
 
   /** Back to the cart, without the device token. */

@@ -242,3 +242,35 @@ describe('_onBackButtonPressed', () => {
     },
   );
 });
+
+describe('onPageFinished after a foreign page broke the chain', () => {
+  it.each([
+    [`${O}en/login/client?mob=mob`],
+    [`${O}ar/blank?mob=mob&${SIGNED}`],
+    [`${O}ar/mobile/offers?mob=mob&route_name=offers&show_logo=false`],
+    [`${O}ar/product?mob=mob&id=3`],
+  ])('%s acts on nothing in the app', (address) => {
+    const state = pageState();
+    const cart = context.lookup(CartState);
+    const language = context.lookup(LanguageState);
+    cart.changePageIndex(2);
+    const before = { page: cart.pageIndex, more: language.moreIndex, logo: cart.showLogo };
+    state.onPageFinished(address, false);
+    expect(context.navigator.entries).toHaveLength(1);
+    expect({ page: cart.pageIndex, more: language.moreIndex, logo: cart.showLogo }).toEqual(before);
+    expect(cart.shareShow).toBe(0);
+    expect(reported).toEqual([]);
+  });
+
+  it('loads the store page it came back to once itself, without the counts it was handed', () => {
+    const state = pageState();
+    const loads: string[] = [];
+    state.onCreated({ ...controller, loadUrl: async (url) => void loads.push(url) });
+    state.onPageFinished(`${O}en/mobile/orderDetails?mob=mob&${SIGNED}&id=4`, false);
+    expect(loads).toEqual([`${O}en/mobile/orderDetails?mob=mob&id=4`]);
+    // The app's own load is the store's chain again: its address speaks as usual.
+    state.onPageFinished(`${O}en/mobile/orderDetails?mob=mob&${SIGNED}&id=4`, true);
+    expect(loads).toHaveLength(1);
+    expect(reported).toHaveLength(1);
+  });
+});

@@ -4,7 +4,7 @@ import type { ScreenDeps } from '../../Helper/Deps';
 import { fireAndForget } from '../../Helper/fireAndForget';
 import { forgetClientInMemory } from '../../Helper/forgetSignedInClient';
 import { isStorePageInEitherLanguage, queryOf, withoutFragment } from '../../Helper/storeAddress';
-import { speaksForClient } from '../../Helper/storePage';
+import { reloadAfterForeignChain, speaksForClient } from '../../Helper/storePage';
 import { SharedPreferencesMixin } from '../../mixins/SharedPreferencesMixin';
 import { NalvoPharmacyApp } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';
 import type { WebViewController } from '../../platform/webview/port';
@@ -80,7 +80,9 @@ export class _WebViewPageState extends SharedPreferencesMixin(class {}) {
 
   /**
    * `reachedByStore`: the view's chain of finished pages stayed on the store since the app's own
-   * last load. Only then may the address write the client record or sign the client out.
+   * last load. Only then may the address act on the app: write the client record, sign the client
+   * out, open the login screen or a fresh home page, pick a tab, the logo or the share button. A
+   * chain that comes back to the store from a foreign page is loaded again by the app once.
    */
   onPageFinished = (address: string, reachedByStore = true): void => {
     const speaks = speaksForClient(address, reachedByStore);
@@ -92,7 +94,12 @@ export class _WebViewPageState extends SharedPreferencesMixin(class {}) {
     this.widget.url = address;
     this.deps.setState();
     this.deps.dismissKeyboard();
-    if (speaks) this.validateLoginUrl(address);
+    if (!speaks) {
+      cart.changeShareShow(0);
+      this.reloadAfterForeignPage(address, reachedByStore);
+      return;
+    }
+    this.validateLoginUrl(address);
     const query = queryOf(address);
     if (query === null) return;
     const parts = query.split('&');
@@ -115,8 +122,7 @@ export class _WebViewPageState extends SharedPreferencesMixin(class {}) {
       }
     }
 
-    // Only the store's own pages, reached by the store itself, may sign the client out.
-    if (!address.includes('auth') && speaks) {
+    if (!address.includes('auth')) {
       forgetClientInMemory(this.deps.context);
       fireAndForget(async () => {
         await this.clearClientData();
@@ -144,7 +150,7 @@ export class _WebViewPageState extends SharedPreferencesMixin(class {}) {
 
     // Social sign-in always ends on the Arabic waiting page, whatever the app's language.
     if (isStorePageInEitherLanguage(address, origin, 'blank')) {
-      if (speaks) this.validateLoginUrl(address);
+      this.validateLoginUrl(address);
       // The client has just signed in or out: a fresh home page is all the stack holds.
       this.deps.context.navigator.resetTo(this.deps.pages.homePage());
       read(this.deps.context, LoginProvider).clearLink();
@@ -152,8 +158,14 @@ export class _WebViewPageState extends SharedPreferencesMixin(class {}) {
 
     this.deps.setState();
     // The owner's URL exchange stores the counts: the same rule as the client record.
-    if (speaks) this.widget.onPageUrl?.(withoutFragment(address));
+    this.widget.onPageUrl?.(withoutFragment(address));
   };
+
+  /** Back from a foreign page (a payment page): the store tells the true counts on the app's load. */
+  protected reloadAfterForeignPage(address: string, reachedByStore: boolean): void {
+    const reload = reloadAfterForeignChain(address, reachedByStore);
+    if (reload !== null && this.controller) fireAndForget(this.controller.loadUrl(reload));
+  }
 
   validateLoginUrl = (address: string): void => {
     fireAndForget(

@@ -40,9 +40,18 @@ const phones: [string, Metrics][] = [
 let fake: FakePlatform;
 
 beforeEach(async () => {
+  // The bars' motions run on timers: the test lets them finish inside act before it ends.
+  jest.useFakeTimers();
   fake = setUpTestPlatform();
   await fake.localisation.init();
   NalvoPharmacyApp.langCode = 'ar/';
+});
+
+afterEach(async () => {
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+  jest.useRealTimers();
 });
 
 const styleOf = (testID: string): ViewStyle =>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { ChangeNotifier } from '../../providers/ChangeNotifier';
+import { snackBarText } from '../snackBarText';
 
 export type EntryKind = 'page' | 'dialog' | 'sheet';
 
@@ -187,8 +188,9 @@ export class Navigator extends ChangeNotifier {
     if (entry) entry.willPop = handler;
   }
 
+  /** Cut here, so that no message, a store page's or the app's own, is longer than the bar holds. */
   showSnackBar(text: string, durationMs = 4000): void {
-    this.snackBar = { id: this.nextId++, text, durationMs };
+    this.snackBar = { id: this.nextId++, text: snackBarText(text), durationMs };
     this.notifyListeners();
   }
 

@@ -5,19 +5,8 @@ import { fireAndForget } from '../../Helper/fireAndForget';
 import { ErrorBoundary } from '../../widgets/ErrorBoundary';
 import { Palette } from '../../widgets/palette';
 
+import { dropRunnableElements } from './dropRunnableElements';
 import { wholePhoneNumbers } from './wholePhoneNumbers';
-
-// Elements that would run or embed something of their own are dropped before anything is drawn.
-const IGNORED_TAGS = [
-  'script',
-  'noscript',
-  'style',
-  'iframe',
-  'object',
-  'embed',
-  'frame',
-  'frameset',
-];
 
 /**
  * How deep the store's HTML is drawn. Real texts nest a handful of levels; hundreds of levels would
@@ -74,7 +63,7 @@ export function InfoHtml({ html, rtl, width, onLinkTapped }: InfoHtmlProps) {
             lineHeight: 23,
           }}
           tagsStyles={TAGS_STYLES}
-          ignoredDomTags={IGNORED_TAGS}
+          domVisitors={dropRunnableElements}
           ignoreDomNode={(_node, parent) => depthOf(parent) >= MAX_DRAWN_DEPTH}
           renderersProps={{
             a: { onPress: (_event, href) => fireAndForget(onLinkTapped(href)) },

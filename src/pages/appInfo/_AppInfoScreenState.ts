@@ -4,6 +4,8 @@ import { NalvoPharmacyApp } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';
 import { platform } from '../../platform';
 import { getAppInfo } from '../../Service/getAppInfo';
 
+import { openableLink } from './openableLink';
+
 export interface AppInfoScreenProps {
   url: string;
   infoType: AppInfoType;
@@ -14,9 +16,6 @@ export interface AppInfoBody {
   html: string | undefined;
   rtl: boolean;
 }
-
-// Addresses that would run script rather than open something; never handed to the system.
-const SCRIPT_ADDRESS = /^[\s\u0000-\u001f]*(javascript|vbscript|data):/i;
 
 /** How long the screen waits for its text before it says it could not be fetched. */
 export const INFO_TEXT_TIMEOUT_MS = 30_000;
@@ -37,10 +36,11 @@ export class _AppInfoScreenState {
     return { html: info.htmlFor(segment), rtl: segment === 'ar/' };
   }
 
-  /** A tapped link leaves the app only when the system has something that opens it. */
+  /** A tapped link leaves the app only for a page, a call or a mail the system can open. */
   onLinkTapped = async (address: string): Promise<void> => {
-    if (SCRIPT_ADDRESS.test(address)) return;
+    const link = openableLink(address);
+    if (link === undefined) return;
     const { system } = platform();
-    if (await system.canLaunchUrl(address)) await system.launchUrl(address);
+    if (await system.canLaunchUrl(link)) await system.launchUrl(link);
   };
 }

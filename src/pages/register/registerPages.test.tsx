@@ -59,6 +59,12 @@ describe.each(['register', 'reset'] as const)('the %s page', (which) => {
     act(() => view.post('Toaster', '  Welcome & أهلاً <b>'));
     expect(screen.getByText('  Welcome & أهلاً <b>', { normalizer: (text) => text })).toBeTruthy();
   });
+
+  it('cuts a "Toaster" message of 5 MB to what a snack bar holds before drawing it', () => {
+    drawPage(which);
+    act(() => fake.webView.last.post('Toaster', 'x'.repeat(5 * 1024 * 1024)));
+    expect(screen.getByText(/^x+…$/)).toHaveTextContent(`${'x'.repeat(500)}…`);
+  });
 });
 
 describe('the registration page', () => {

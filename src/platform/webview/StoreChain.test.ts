@@ -26,6 +26,14 @@ describe('StoreChain', () => {
     expect(chain.finished(`${STORE}ar/cart`, STORE)).toBe(true);
   });
 
+  it('is left as soon as a page heads for a foreign one, even one that never finishes', () => {
+    const chain = new StoreChain();
+    chain.started(`${STORE}ar/cart`, STORE);
+    expect(chain.finished(`${STORE}ar/cart`, STORE)).toBe(true);
+    chain.started('https://pay.example/redirect', STORE);
+    expect(chain.finished(`${STORE}en/login/client?mob=mob`, STORE)).toBe(false);
+  });
+
   it('trusts nothing without a store origin', () => {
     expect(new StoreChain().finished(`${STORE}ar/a`, undefined)).toBe(false);
   });

@@ -15,6 +15,14 @@ export class StoreChain {
   }
 
   /**
+   * A navigation of the page's own starts toward `url`. A foreign page may send the frame on before
+   * it has finished loading (a script at its top), so heading for one already breaks the chain.
+   */
+  started(url: string, storeOrigin: string | undefined): void {
+    if (!isOnOrigin(url, storeOrigin)) this.left = true;
+  }
+
+  /**
    * A page finished; `url` is null for one that cannot be read (another site, or the browser's
    * error page). Answers whether the chain is still the store's own.
    */

@@ -9,4 +9,6 @@ export interface AppConfig {
   appleRedirectUri?: string;
   mapTileUrl?: string;
   geocoderUrl?: string;
+  /** Payment sites' origins the store's pages may lead into the app's web views, comma-separated. */
+  frameOrigins?: string;
 }

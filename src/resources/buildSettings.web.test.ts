@@ -8,6 +8,7 @@ describe('buildSettings on the web', () => {
     process.env.EXPO_PUBLIC_STORE_ORIGIN = ' https://store.example/ ';
     process.env.EXPO_PUBLIC_GEOCODER_URL = '   ';
     process.env.EXPO_PUBLIC_FACEBOOK_APP_ID = '1234';
+    process.env.EXPO_PUBLIC_FRAME_ORIGINS = 'https://pay.example,https://3ds.example';
     delete process.env.EXPO_PUBLIC_STORE_HOST;
     const { buildSettings } = jest.requireActual('./buildSettings.web');
     expect(buildSettings()).toMatchObject({
@@ -15,6 +16,7 @@ describe('buildSettings on the web', () => {
       geocoderUrl: undefined,
       facebookAppId: '1234',
       storeHost: undefined,
+      frameOrigins: 'https://pay.example,https://3ds.example',
     });
   });
 });

@@ -14,4 +14,5 @@ export const buildSettings = (): AppConfig => ({
   appleRedirectUri: setting(process.env.EXPO_PUBLIC_APPLE_REDIRECT_URI),
   mapTileUrl: setting(process.env.EXPO_PUBLIC_MAP_TILE_URL),
   geocoderUrl: setting(process.env.EXPO_PUBLIC_GEOCODER_URL),
+  frameOrigins: setting(process.env.EXPO_PUBLIC_FRAME_ORIGINS),
 });

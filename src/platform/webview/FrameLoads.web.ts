@@ -49,6 +49,7 @@ export class FrameLoads {
   private watched: { target: NavigationLike; listener: (event: Event) => void } | null = null;
 
   private onTimeout: (failure: PageFailure) => void = () => {};
+  private onPageNavigates: (url: string) => void = () => {};
 
   constructor(
     initialUrl: string,
@@ -57,9 +58,16 @@ export class FrameLoads {
     this.pending = initialUrl;
   }
 
-  /** The frame is in the page: timeouts go to `onTimeout`, the first address's clock starts. */
-  mounted(onTimeout: (failure: PageFailure) => void): void {
+  /**
+   * The frame is in the page: timeouts go to `onTimeout`, the first address's clock starts, and
+   * `onPageNavigates` hears where each navigation the shown page starts itself is heading.
+   */
+  mounted(
+    onTimeout: (failure: PageFailure) => void,
+    onPageNavigates: (url: string) => void = () => {},
+  ): void {
     this.onTimeout = onTimeout;
+    this.onPageNavigates = onPageNavigates;
     if (this.pending !== null && this.timer === null) this.arm();
   }
 
@@ -107,6 +115,7 @@ export class FrameLoads {
     const listener = (event: Event) => {
       const { destination, downloadRequest } = event as NavigateEventLike;
       if (destination.sameDocument || downloadRequest !== null) return;
+      this.onPageNavigates(destination.url);
       this.started(destination.url);
     };
     target.addEventListener('navigate', listener);

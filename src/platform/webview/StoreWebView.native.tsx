@@ -1,9 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
+import type {
+  ShouldStartLoadRequest,
+  WebViewOpenWindowEvent,
+} from 'react-native-webview/lib/WebViewTypes';
+
+import { frameOrigins } from '../../resources/appConfig';
 
 import { channelBridgeScript, deliverChannelMessage } from './channelBridge';
 import { NativeOutcomes, SETTLE_MS } from './NativeOutcomes';
+import { follow } from './navigationPolicy';
+import { openOutside } from './openOutside.native';
 import type { StoreWebViewProps, WebViewController } from './port';
 import { isOnOrigin } from './sameOrigin';
 import { StoreChain } from './StoreChain';
@@ -11,6 +19,9 @@ import { useLatest } from './useLatest';
 import { useNativeLoads } from './useNativeLoads';
 
 const ANDROID = Platform.OS === 'android';
+// Every address reaches our own rule: with the library's default list, addresses of any other
+// scheme skip it and go straight to the system, a page's `intent:` and custom schemes among them.
+const EVERY_ADDRESS = ['*'];
 
 export function StoreWebView(props: StoreWebViewProps) {
   const { ref, source, load, onShown } = useNativeLoads(props.initialUrl);
@@ -35,6 +46,9 @@ export function StoreWebView(props: StoreWebViewProps) {
   // takes the pull while the page is scrolled to its top, so the page's own scrolling stays its own.
   const [atTop, setAtTop] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  // Whether the main page is the store's. Only then does WebKit let a page use the camera and
+  // microphone, and then only frames of the main page's host: a payment page gets a refusal.
+  const [onStore, setOnStore] = useState(() => isOnOrigin(props.initialUrl, props.storeOrigin));
 
   useEffect(() => {
     const controller: WebViewController = {
@@ -57,6 +71,25 @@ export function StoreWebView(props: StoreWebViewProps) {
     deliverChannelMessage(javaScriptChannels, event.nativeEvent.data);
   };
 
+  const allowed = () => ({
+    storeOrigin: propsRef.current.storeOrigin,
+    frameOrigins: frameOrigins(),
+  });
+  // Android asks only about main-frame navigations (and a frame's going to another scheme) and
+  // never says which; iOS says.
+  const onShouldStartLoadWithRequest = ({ url, isTopFrame }: ShouldStartLoadRequest) => {
+    const mainFrame = isTopFrame !== false;
+    const loads = follow(url, mainFrame, allowed(), openOutside);
+    if (loads && mainFrame) setOnStore(isOnOrigin(url, propsRef.current.storeOrigin));
+    return loads;
+  };
+  // A new window (a link with a target, `window.open`) is a main-frame address like any other;
+  // one of the store's opens in this view.
+  const onOpenWindow = (event: WebViewOpenWindowEvent) => {
+    const url = event.nativeEvent.targetUrl;
+    if (follow(url, true, allowed(), openOutside)) load(url);
+  };
+
   const onNavigationStateChange = (state: WebViewNavigation) => {
     navigation.current = { url: state.url, canGoBack: state.canGoBack };
     onShown(state);
@@ -69,11 +102,17 @@ export function StoreWebView(props: StoreWebViewProps) {
       style={ANDROID ? styles.fill : [styles.fill, props.style]}
       source={source}
       javaScriptEnabled
+      originWhitelist={EVERY_ADDRESS}
+      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      onOpenWindow={onOpenWindow}
+      mediaCapturePermissionGrantType={onStore ? 'grantIfSameHostElseDeny' : 'deny'}
       injectedJavaScriptBeforeContentLoaded={
         channels ? channelBridgeScript(Object.keys(channels)) : undefined
       }
       onMessage={channels ? onMessage : undefined}
       onLoadStart={(e) => {
+        // A foreign page may send the view on before it finishes: its start leaves the chain.
+        chain.started(e.nativeEvent.url, propsRef.current.storeOrigin);
         outcomes.started(e.nativeEvent.url);
         Keyboard.dismiss();
         propsRef.current.onPageStarted?.(e.nativeEvent.url);

@@ -1,11 +1,13 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { frameOrigins } from '../../resources/appConfig';
+
 import { afterNextPaint } from './afterNextPaint.web';
 import { loadedBeforeTakeOver, moveFrameInto, takeShellFrame } from './firstPageShell.web';
 import { FrameHistory } from './FrameHistory';
 import { FrameLoads, readableUrl } from './FrameLoads.web';
-import { FRAME_SANDBOX } from './frameSandbox';
+import { FRAME_SANDBOX, guardDestinations } from './frameSandbox';
 import type { StoreWebViewProps, WebViewController } from './port';
 import { isOnOrigin } from './sameOrigin';
 import { StoreChain } from './StoreChain';
@@ -35,9 +37,13 @@ export function StoreWebView(props: StoreWebViewProps) {
   const [shellFrame] = useState(() => takeShellFrame(initialUrl));
   const holderRef = useRef<View | null>(null);
   useEffect(() => {
-    loads.mounted((failure) => propsRef.current.onPageFailed?.(failure));
+    // A foreign page may send the frame on before it finishes: heading for one leaves the chain.
+    loads.mounted(
+      (failure) => propsRef.current.onPageFailed?.(failure),
+      (url) => chain.started(url, propsRef.current.storeOrigin),
+    );
     return () => loads.dispose();
-  }, [loads, propsRef]);
+  }, [loads, chain, propsRef]);
 
   useEffect(() => {
     const frame = frameRef.current;
@@ -97,6 +103,10 @@ export function StoreWebView(props: StoreWebViewProps) {
     const reachedByStore =
       outcome.kind === 'failed' ? false : chain.finished(readable, propsRef.current.storeOrigin);
     if (outcome.kind !== 'failed') offerChannels(frame, url);
+    guardDestinations(frame, {
+      storeOrigin: propsRef.current.storeOrigin,
+      frameOrigins: frameOrigins(),
+    });
     // The page the frame has just loaded is painted first: the app's rules for it redraw the bars,
     // and run in the load event they would hold the page itself off the screen.
     afterNextPaint(() => {

@@ -1,8 +1,10 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { frameOrigins } from '../../resources/appConfig';
+
 import { FrameLoads } from './FrameLoads.web';
-import { FRAME_SANDBOX } from './frameSandbox';
+import { FRAME_SANDBOX, guardDestinations } from './frameSandbox';
 import type { FullScreenViewProps, FullScreenWebViewFacility } from './port';
 import { StoreChain } from './StoreChain';
 import { useLatest } from './useLatest';
@@ -35,7 +37,11 @@ export function createFullScreenWebView(): FullScreenWebViewFacility {
     useEffect(() => {
       const own = ref.current && { element: ref.current, loads };
       frame = own;
-      loads.mounted((failure) => failedRef.current?.(failure));
+      // A foreign page may send the frame on before it finishes: heading for one leaves the chain.
+      loads.mounted(
+        (failure) => failedRef.current?.(failure),
+        (next) => chain.started(next, origin),
+      );
       return () => {
         loads.dispose();
         if (frame === own) frame = null;
@@ -44,6 +50,7 @@ export function createFullScreenWebView(): FullScreenWebViewFacility {
     const onLoad = () => {
       if (!ref.current) return;
       const outcome = loads.loaded(ref.current);
+      guardDestinations(ref.current, { storeOrigin: origin, frameOrigins: frameOrigins() });
       if (outcome.kind === 'failed') {
         failedRef.current?.(outcome.failure);
         return;

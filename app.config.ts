@@ -13,6 +13,20 @@ function withTrailingSlash(value: string | undefined): string | undefined {
   return v === undefined || v.endsWith('/') ? v : `${v}/`;
 }
 
+/**
+ * The store's https origin, split as the link settings name it; none for an unset or plain http
+ * origin, since Android and iOS verify links over https only.
+ */
+function httpsStore(origin: string | undefined): { host: string; path: string } | undefined {
+  if (!origin) return undefined;
+  try {
+    const url = new URL(origin);
+    return url.protocol === 'https:' ? { host: url.hostname, path: url.pathname } : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** What the system shows when the app asks for a permission. */
 export const LOCATION_USE =
   'Nalvo Pharmacy uses your location to place your delivery addresses and find the nearest branch.';
@@ -26,6 +40,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const googleMapsApiKey = optional(env.GOOGLE_MAPS_API_KEY);
   const googleServicesJson = optional(env.GOOGLE_SERVICES_JSON);
   const googleServicesPlist = optional(env.GOOGLE_SERVICES_PLIST);
+  const storeOrigin = withTrailingSlash(env.EXPO_PUBLIC_STORE_ORIGIN);
+  const store = httpsStore(storeOrigin);
 
   const plugins: ExpoConfig['plugins'] = [
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
@@ -92,11 +108,31 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       usesAppleSignIn: true,
       googleServicesFile: googleServicesPlist,
       config: googleMapsApiKey ? { googleMapsApiKey } : undefined,
+      // The store's pages open in the app once the store's apple-app-site-association vouches for it.
+      associatedDomains: store ? [`applinks:${store.host}`] : undefined,
     },
     android: {
       package: optional(env.ANDROID_PACKAGE) ?? 'com.nalvo.pharmacy',
       googleServicesFile: googleServicesJson,
       config: googleMapsApiKey ? { googleMaps: { apiKey: googleMapsApiKey } } : undefined,
+      // The preferences hold the signed-in client's record: no backup may carry it off the phone.
+      allowBackup: false,
+      // The store's pages in either language open in the app once its assetlinks.json vouches for
+      // it; the app's own scheme comes with `scheme` above.
+      intentFilters: store
+        ? [
+            {
+              action: 'VIEW',
+              autoVerify: true,
+              data: ['ar', 'en'].map((lang) => ({
+                scheme: 'https',
+                host: store.host,
+                pathPrefix: `${store.path}${lang}/`,
+              })),
+              category: ['BROWSABLE', 'DEFAULT'],
+            },
+          ]
+        : undefined,
       permissions: [
         'ACCESS_FINE_LOCATION',
         'ACCESS_COARSE_LOCATION',
@@ -117,7 +153,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     experiments: { baseUrl: optional(env.EXPO_BASE_URL) ?? '/app' },
     plugins,
     extra: {
-      storeOrigin: withTrailingSlash(env.EXPO_PUBLIC_STORE_ORIGIN),
+      storeOrigin,
       storeHost: optional(env.EXPO_PUBLIC_STORE_HOST),
       googleWebClientId: optional(env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID),
       googleIosClientId: optional(env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID),
@@ -126,6 +162,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       appleRedirectUri: optional(env.EXPO_PUBLIC_APPLE_REDIRECT_URI),
       mapTileUrl: optional(env.EXPO_PUBLIC_MAP_TILE_URL),
       geocoderUrl: optional(env.EXPO_PUBLIC_GEOCODER_URL),
+      frameOrigins: optional(env.EXPO_PUBLIC_FRAME_ORIGINS),
     },
   };
 };

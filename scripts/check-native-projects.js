@@ -1,5 +1,6 @@
 // Checks the native projects `expo prebuild` generated against what the app uses: Android's
-// permissions, map key, Facebook ids and URL schemes, and iOS's usage texts and URL schemes.
+// permissions, map key, Facebook ids, URL schemes, verified store links and backup setting, and
+// iOS's usage texts, URL schemes and associated domains.
 // Usage: node scripts/check-native-projects.js <prebuilt project folder>
 const fs = require('node:fs');
 const path = require('node:path');
@@ -37,6 +38,48 @@ function metaData(xml, name) {
   return element?.match(/android:(?:value|resource)="([^"]*)"/)?.[1] ?? null;
 }
 
+/** The sample store origin's host and path, as the link settings name them. */
+function storeLink() {
+  const url = new URL(env.EXPO_PUBLIC_STORE_ORIGIN);
+  return {
+    host: url.hostname,
+    path: url.pathname.endsWith('/') ? url.pathname : `${url.pathname}/`,
+  };
+}
+
+/**
+ * Android opens the store's pages in the app without asking only through an intent filter it
+ * verifies: a browsable VIEW filter with autoVerify, its https addresses under the store's host.
+ */
+function checkVerifiedLinks(manifest) {
+  const { host, path } = storeLink();
+  const verified = [
+    ...manifest.matchAll(
+      /<intent-filter\b[^>]*android:autoVerify="true"[^>]*>([\s\S]*?)<\/intent-filter>/g,
+    ),
+  ].map((m) => m[1]);
+  if (verified.length !== 1) {
+    failures.push(`Android verified link filters: found ${verified.length}, expected 1`);
+    return;
+  }
+  const filter = verified[0];
+  expectEqual('verified link action', attributes(filter, 'action', 'android:name'), [
+    'android.intent.action.VIEW',
+  ]);
+  expectEqual('verified link categories', attributes(filter, 'category', 'android:name').sort(), [
+    'android.intent.category.BROWSABLE',
+    'android.intent.category.DEFAULT',
+  ]);
+  const addresses = (filter.match(/<data\b[^>]*>/g) ?? []).map((data) => {
+    const value = (name) => data.match(new RegExp(`android:${name}="([^"]*)"`))?.[1] ?? '';
+    return `${value('scheme')}://${value('host')}${value('pathPrefix')}`;
+  });
+  expectEqual('verified link addresses', addresses.sort(), [
+    `https://${host}${path}ar/`,
+    `https://${host}${path}en/`,
+  ]);
+}
+
 function checkAndroid() {
   const manifest = read('android/app/src/main/AndroidManifest.xml');
   const strings = read('android/app/src/main/res/values/strings.xml');
@@ -67,6 +110,11 @@ function checkAndroid() {
   expectEqual('Android URL schemes', schemes.filter((s) => s !== 'https').sort(), [
     `fb${env.EXPO_PUBLIC_FACEBOOK_APP_ID}`,
     'nalvopharmacy',
+  ]);
+  checkVerifiedLinks(manifest);
+  // The preferences hold the signed-in client's record; a backup would carry it off the phone.
+  expectEqual('Android backup', attributes(manifest, 'application', 'android:allowBackup'), [
+    'false',
   ]);
   for (const icon of ['default_notification_icon', 'large_notification_icon']) {
     expectEqual(
@@ -119,6 +167,19 @@ function checkIos() {
     if (!schemes.includes(scheme))
       failures.push(`iOS URL schemes ${JSON.stringify(schemes)} lack ${scheme}`);
   }
+  checkAssociatedDomains();
+}
+
+function checkAssociatedDomains() {
+  const entitlements = read('ios/NalvoPharmacy/NalvoPharmacy.entitlements');
+  const domains = entitlements.match(
+    /<key>com\.apple\.developer\.associated-domains<\/key>\s*<array>([\s\S]*?)<\/array>/,
+  );
+  expectEqual(
+    'iOS associated domains',
+    [...(domains?.[1] ?? '').matchAll(/<string>([^<]*)<\/string>/g)].map((s) => s[1]),
+    [`applinks:${storeLink().host}`],
+  );
 }
 
 checkAndroid();

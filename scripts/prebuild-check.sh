@@ -19,6 +19,8 @@ export GOOGLE_MAPS_API_KEY=sample-maps-key
 export EXPO_PUBLIC_FACEBOOK_APP_ID=1234567890
 export FACEBOOK_CLIENT_TOKEN=sample-client-token
 export GOOGLE_IOS_URL_SCHEME=com.googleusercontent.apps.sample
+# A sample store origin, for the verified links to its pages.
+export EXPO_PUBLIC_STORE_ORIGIN=https://store.example.com/
 export CI=1
 (cd "$work" && npx expo prebuild --no-install --platform all \
   --template "$work/expo-template-bare-minimum-56.0.37.tgz")

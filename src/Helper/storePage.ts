@@ -50,8 +50,16 @@ export function speaksForClient(address: string, reachedByStore: boolean): boole
   return reachedByStore && isStorePage(address);
 }
 
-/** Pages whose rules act on the app itself, whichever query they carry. */
+/** Pages whose rules sign the client in or out, or start the app anew, whichever query they carry. */
 const ACTING_PATHS = ['login/client', 'blank', 'mobile/loginmobile', 'logout'];
+
+/**
+ * Whether a store page path (after its language, decoded, in lower case) is one whose rules act on
+ * the app itself: no foreign page's choice and no link may lead the app there.
+ */
+export function isAppActingPath(path: string): boolean {
+  return ACTING_PATHS.some((acting) => path === acting || path.startsWith(`${acting}/`));
+}
 
 /** What the store puts into its addresses for the visitor, and the app's rules read. */
 const STORE_SET_KEYS = new Set([
@@ -77,7 +85,7 @@ const STORE_SET_KEYS = new Set([
 export function reloadAfterForeignChain(address: string, reachedByStore: boolean): string | null {
   if (reachedByStore || !isStorePage(address)) return null;
   const path = storePagePath(address)!;
-  if (ACTING_PATHS.some((acting) => path.startsWith(acting))) return null;
+  if (isAppActingPath(path)) return null;
   const bare = withoutFragment(address);
   const page = bare.split('?')[0]!;
   const kept = (queryOf(bare) ?? '')

@@ -2,6 +2,7 @@ import { auth } from './auth/auth.native';
 import { cachedOnce } from './cachedOnce';
 import { firebase } from './firebase/firebase.native';
 import { geocoding } from './geocoding/geocoding.native';
+import { links } from './links/links.native';
 import { asyncStorageLocale } from './localisation/asyncStorageLocale';
 import { createLocalisation, type Localisation } from './localisation/localisation';
 import { location } from './location/location.native';
@@ -31,5 +32,6 @@ export function createPlatformAdapters(): PlatformPorts & { localisation: Locali
     map,
     geocoding,
     auth,
+    links,
   };
 }

@@ -4,6 +4,7 @@ import { auth } from './auth/authOnDemand.web';
 import { cachedOnce } from './cachedOnce';
 import { firebase } from './firebase/firebase.web';
 import { geocoding } from './geocoding/geocodingOnDemand.web';
+import { links } from './links/links.web';
 import { createLocalisation, type Localisation } from './localisation/localisation';
 import { localStorageLocale } from './localisation/localStorageLocale';
 import { location } from './location/location.web';
@@ -33,5 +34,6 @@ export function createPlatformAdapters(): PlatformPorts & { localisation: Locali
     map,
     geocoding,
     auth,
+    links,
   };
 }

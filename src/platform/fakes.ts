@@ -1,6 +1,7 @@
 import { FakeAuth } from './auth/FakeAuth';
 import { cachedOnce } from './cachedOnce';
 import { TableGeocoding } from './geocoding/TableGeocoding';
+import { RecordingLinks } from './links/RecordingLinks';
 import { createLocalisation, type Localisation } from './localisation/localisation';
 import { MemoryLocaleStorage } from './localisation/MemoryLocaleStorage';
 import { FakeLocation } from './location/FakeLocation';
@@ -28,6 +29,7 @@ export interface FakePlatform extends PlatformPorts {
   map: FakeMapHost;
   geocoding: TableGeocoding;
   auth: FakeAuth;
+  links: RecordingLinks;
   preferencesBackend: MemoryPreferencesBackend;
   localeStorage: MemoryLocaleStorage;
   firebaseInits: number;
@@ -64,6 +66,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     map: new FakeMapHost(),
     geocoding: new TableGeocoding(),
     auth: new FakeAuth(),
+    links: new RecordingLinks(),
   };
   return fake;
 }

@@ -1,6 +1,7 @@
 import type { AuthPort } from './auth/port';
 import type { FirebasePort } from './firebase/port';
 import type { GeocodingPort } from './geocoding/port';
+import type { LinksPort } from './links/port';
 import type { LocalisationPort } from './localisation/port';
 import type { LocationPort } from './location/port';
 import type { MapPort } from './map/port';
@@ -28,4 +29,5 @@ export interface PlatformPorts {
   map: MapPort;
   geocoding: GeocodingPort;
   auth: AuthPort;
+  links: LinksPort;
 }

@@ -32,6 +32,7 @@ import { notificationService } from './services/notifications';
 import { loadSeed } from './store/seed';
 import { Store } from './store/Store';
 import { LANGS } from './store/types';
+import { wellKnownRoutes } from './wellKnown';
 
 export const DEFAULT_SEED_DIR = resolve(__dirname, '..', 'seed');
 
@@ -133,6 +134,7 @@ export async function startStoreSim(opts: StoreSimOptions = {}): Promise<Running
   const appServed = await serveApp(app, opts.appDir ?? join(__dirname, '..', '..', 'dist'));
   installErrorAnswers(app, appServed);
   storeRoutesFor(app, ctx);
+  wellKnownRoutes(app);
   devRoutesFor(app, ctx);
   app.addHook('preClose', async () => ctx.push.closeAll());
 

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import type { Branches } from '../../models/branches/Branches';
 import type { SolidCodePoint } from '../../resources/fontAwesomeSolid';
+import type { TabLink } from '../appLink';
 import type { BuildContext } from '../BuildContext';
 
 /**
@@ -11,6 +12,10 @@ import type { BuildContext } from '../BuildContext';
  */
 export interface PageBuilders {
   homePage(homeLink?: string): () => ReactNode;
+  /** The home page opened on a tab at a link's address. */
+  homePageOn(tab: TabLink): () => ReactNode;
+  /** A store page a link leads to, over the pages open, with a bar leading back to them. */
+  storePage(url: string): () => ReactNode;
   loginPage(openedFrom?: number): () => ReactNode;
   /** The sheet a branch marker's tap opens. */
   branchSheet(branch: Branches): () => ReactNode;

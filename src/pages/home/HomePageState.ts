@@ -1,3 +1,4 @@
+import type { TabLink } from '../../Helper/appLink';
 import { read } from '../../Helper/BuildContext';
 import { isStoreAddress } from '../../Helper/clientRecord';
 import type { ScreenDeps } from '../../Helper/Deps';
@@ -20,6 +21,8 @@ import { PageContent, pageContentOf } from './PageContent';
 export interface HomePageProps {
   /** An address the home tab opens instead of the store's home page (after a sign-in). */
   homeLink?: string;
+  /** A link's tab: the page opens on it, at the link's address, until another content is chosen. */
+  tabLink?: TabLink;
 }
 
 export interface TabPageAddress {
@@ -35,12 +38,15 @@ export class HomePageState extends SharedPreferencesMixin(class {}) {
   loadingState: LoadingState | undefined;
   labels: EnglishLabels | ArabicLabels | undefined;
   deviceToken: string | null | undefined;
+  private tabLink: TabLink | undefined;
 
   constructor(
     readonly widget: HomePageProps,
     private readonly deps: ScreenDeps,
   ) {
     super();
+    this.tabLink = widget.tabLink;
+    if (widget.tabLink) this.pageContent = widget.tabLink.content;
   }
 
   /** Once, when the page is mounted; the returned function ends what it started. */
@@ -122,22 +128,31 @@ export class HomePageState extends SharedPreferencesMixin(class {}) {
     // The token is the push service's text: encoded, it cannot add query members of its own.
     const token = encodeURIComponent(String(this.deviceToken ?? null));
     const withToken = (address: string | null) => `${address}&device_token=${token}`;
+    const linked = this.tabLink?.content === content ? this.tabLink.url : undefined;
     switch (content) {
       case PageContent.products:
-        return { url: withToken(WebConstants.productsPageUrl), identity: labels.products };
+        return {
+          url: withToken(linked ?? WebConstants.productsPageUrl),
+          identity: labels.products,
+        };
       case PageContent.offers:
-        return { url: withToken(WebConstants.offersPageUrl), identity: labels.offers };
+        return { url: withToken(linked ?? WebConstants.offersPageUrl), identity: labels.offers };
       case PageContent.home:
         return {
           url:
             this.widget.homeLink ??
-            `${WebConstants.homePageUrl}&device_token=${encodeURIComponent(String(this.deviceToken ?? NalvoPharmacyApp.firebaseToken))}`,
+            (linked === undefined
+              ? `${WebConstants.homePageUrl}&device_token=${encodeURIComponent(String(this.deviceToken ?? NalvoPharmacyApp.firebaseToken))}`
+              : withToken(linked)),
           identity: labels.home,
         };
       case PageContent.askForAdvice:
-        return { url: withToken(WebConstants.askForAdviceUrl), identity: labels.askForAdvice };
+        return {
+          url: withToken(linked ?? WebConstants.askForAdviceUrl),
+          identity: labels.askForAdvice,
+        };
       case PageContent.cart:
-        return { url: withToken(WebConstants.cartPageUrl), identity: 'Cart' };
+        return { url: withToken(linked ?? WebConstants.cartPageUrl), identity: 'Cart' };
       default:
         return null;
     }
@@ -153,6 +168,7 @@ export class HomePageState extends SharedPreferencesMixin(class {}) {
   }
 
   changePageContent = (index: number): void => {
+    this.tabLink = undefined;
     const cart = read(this.deps.context, CartState);
     const language = read(this.deps.context, LanguageState);
     this.fetchNotifications();

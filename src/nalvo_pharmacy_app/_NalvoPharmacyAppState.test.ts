@@ -192,6 +192,18 @@ describe('a tapped notification', () => {
     expect(openedType()).toBe('reminder_dose_3');
     expect(fake.localNotifications.tray.size).toBe(0);
   });
+
+  it("the app's own notification of a message with a link opens the linked store page", async () => {
+    rootState();
+    fake.push.emit({
+      data: { ...ordinary({}), link: 'nalvopharmacy://en/product?id=3' },
+      notification: { android: {} },
+    });
+    await waitFor(() => expect(fake.localNotifications.tray.size).toBe(1));
+    fake.localNotifications.tap(0);
+    expect(openedType()).toBeNull();
+    expect(context.navigator.entries).toHaveLength(2);
+  });
 });
 
 function openedType() {

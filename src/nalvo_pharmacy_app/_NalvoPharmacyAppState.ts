@@ -1,5 +1,7 @@
 import { read, type BuildContext } from '../Helper/BuildContext';
 import { fireAndForget } from '../Helper/fireAndForget';
+import { pages } from '../Helper/Navigation/pages';
+import { openAppLink, openLaunchLink, type LinkDeps } from '../Helper/openAppLink';
 import { Commons } from '../Helper/SharedCommons';
 import { SharedPreferencesMixin } from '../mixins/SharedPreferencesMixin';
 import { platform } from '../platform';
@@ -12,7 +14,10 @@ import { NotificationProvider } from '../providers/NotificationProvider';
 import { NalvoPharmacyApp } from './NalvoPharmacyApp';
 import { memberText, pushNotificationFor } from './pushNotification';
 
-/** The root's state: the statics' refresh, the language segment, the push token and messages. */
+/**
+ * The root's state: the statics' refresh, the language segment, the push token and messages, and
+ * the links the app is opened with.
+ */
 export class _NalvoPharmacyAppState extends SharedPreferencesMixin(class {}) {
   constructor(
     readonly localNotifications: LocalNotificationsPort,
@@ -24,7 +29,7 @@ export class _NalvoPharmacyAppState extends SharedPreferencesMixin(class {}) {
 
   /** Once, when the root is mounted; the subscriptions last as long as the process. */
   initState(): void {
-    const { push } = platform();
+    const { push, links } = platform();
     fireAndForget(this.chabgeLanguage());
     fireAndForget(async () => {
       const launching = await push.getInitialMessage();
@@ -33,9 +38,16 @@ export class _NalvoPharmacyAppState extends SharedPreferencesMixin(class {}) {
     fireAndForget(async () => this._onToken(await push.getToken()));
     push.onMessage(this._onForegroundMessage);
     push.onMessageOpenedApp(this._onMessageOpened);
-    this.localNotifications.onTap((type) =>
-      read(this.context, NotificationProvider).openFromNotification(type),
-    );
+    this.localNotifications.onTap(({ type, link }) => {
+      if (link) openAppLink(this.linkDeps, link);
+      else read(this.context, NotificationProvider).openFromNotification(type);
+    });
+    fireAndForget(async () => openLaunchLink(this.linkDeps, await links.initialLink()));
+    links.onLink((address) => openAppLink(this.linkDeps, address));
+  }
+
+  private get linkDeps(): LinkDeps {
+    return { context: this.context, pages: pages() };
   }
 
   /** On every rebuild of the root. */
@@ -61,11 +73,14 @@ export class _NalvoPharmacyAppState extends SharedPreferencesMixin(class {}) {
   }
 
   /**
-   * A message the user tapped in the tray: its page opens and its counts are taken as for one that
-   * arrived, but it is not shown again, since the user has just seen it.
+   * A message the user tapped in the tray: its page opens (the store page of its link, when it
+   * carries one) and its counts are taken as for one that arrived, but it is not shown again,
+   * since the user has just seen it.
    */
   async openNotification(data: Record<string, string>): Promise<void> {
-    read(this.context, NotificationProvider).openFromNotification(data['type']);
+    const link = data['link'];
+    if (link) openAppLink(this.linkDeps, link);
+    else read(this.context, NotificationProvider).openFromNotification(data['type']);
     await this.takeCounts(data, async () => {});
   }
 

@@ -11,6 +11,7 @@ export function pushNotificationFor(data: Record<string, string>): LocalNotifica
     body: data['message'] ?? 'null',
     payload: data['payload'] ?? 'null',
     type: data['type'] ?? '',
+    link: data['link'],
     android: {
       channelId: '1',
       channelName: 'name',

@@ -44,6 +44,8 @@ export class RecordingLocalNotifications implements LocalNotificationsPort {
     const notification = this.tray.get(id);
     if (!notification) throw new Error(`no notification ${id} in the tray`);
     this.tray.delete(id);
-    for (const listener of this.tapListeners) listener(notification.type);
+    for (const listener of this.tapListeners) {
+      listener({ type: notification.type, link: notification.link });
+    }
   }
 }

@@ -136,7 +136,7 @@ describe('createLocalNotifications on Android', () => {
     ],
   ])('reports %s as %j', (_case, response, reported) => {
     const tapped: string[] = [];
-    const stop = createLocalNotifications().onTap((type) => tapped.push(type));
+    const stop = createLocalNotifications().onTap(({ type }) => tapped.push(type));
     DeviceEventEmitter.emit('onDidReceiveNotificationResponse', response);
     stop();
     DeviceEventEmitter.emit('onDidReceiveNotificationResponse', response);
@@ -147,8 +147,8 @@ describe('createLocalNotifications on Android', () => {
     lastResponse.mockReturnValueOnce(tapResponse({ payload: 'p', type: 'reminder_dose_1' }));
     const tapped: string[] = [];
     const notifications = createLocalNotifications();
-    notifications.onTap((type) => tapped.push(type));
-    notifications.onTap((type) => tapped.push(`later ${type}`));
+    notifications.onTap(({ type }) => tapped.push(type));
+    notifications.onTap(({ type }) => tapped.push(`later ${type}`));
     expect(tapped).toEqual(['reminder_dose_1']);
     expect(clearLastResponse).toHaveBeenCalledTimes(1);
   });

@@ -75,7 +75,7 @@ describe('createLocalNotifications on iOS', () => {
     ['a tap on a push, which Firebase messaging reports', [], push],
   ])('reports %s as %j', (_case, reported, request) => {
     const tapped: string[] = [];
-    const stop = createLocalNotifications().onTap((type) => tapped.push(type));
+    const stop = createLocalNotifications().onTap(({ type }) => tapped.push(type));
     DeviceEventEmitter.emit('onDidReceiveNotificationResponse', {
       actionIdentifier: Notifications.DEFAULT_ACTION_IDENTIFIER,
       notification: { date: Date.now(), request },

@@ -5,6 +5,7 @@ import type {
   AndroidChannel,
   LocalNotification,
   LocalNotificationsPort,
+  NotificationTap,
   TapListener,
 } from './port';
 
@@ -57,12 +58,14 @@ async function createChannel(channel: AndroidChannel): Promise<void> {
  * push the system showed is Firebase messaging's to report: on Android expo-notifications reports
  * it as well, with the message's data and so its type, and the page would open twice.
  */
-function tappedType(response: Notifications.NotificationResponse): string | undefined {
+function tapped(response: Notifications.NotificationResponse): NotificationTap | undefined {
   if (response.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) return undefined;
   const { content, trigger } = response.notification.request;
   if (trigger !== null && 'type' in trigger && trigger.type === 'push') return undefined;
   const type = content.data?.['type'];
-  return typeof type === 'string' ? type : undefined;
+  if (typeof type !== 'string') return undefined;
+  const link = content.data?.['link'];
+  return typeof link === 'string' ? { type, link } : { type };
 }
 
 /**
@@ -71,8 +74,8 @@ function tappedType(response: Notifications.NotificationResponse): string | unde
  */
 function onTap(listener: TapListener): () => void {
   const deliver = (response: Notifications.NotificationResponse | null) => {
-    const type = response ? tappedType(response) : undefined;
-    if (type !== undefined) listener(type);
+    const tap = response ? tapped(response) : undefined;
+    if (tap !== undefined) listener(tap);
   };
   const launching = Notifications.getLastNotificationResponse();
   if (launching) Notifications.clearLastNotificationResponse();
@@ -125,7 +128,7 @@ export function createLocalNotifications(): LocalNotificationsPort {
         content: {
           title: n.title,
           body: n.body,
-          data: { payload: n.payload, type: n.type },
+          data: { payload: n.payload, type: n.type, ...(n.link ? { link: n.link } : {}) },
           sound: n.android.playSound ? 'default' : false,
           color: `#${hex(alpha)}${hex(red)}${hex(green)}${hex(blue)}`,
           priority: priorityOf(n.android.priority),

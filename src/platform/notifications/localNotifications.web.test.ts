@@ -34,7 +34,7 @@ describe('the browser notifications', () => {
   it('carry the message type, and a click closes one and reports its type', async () => {
     const notifications = createLocalNotifications();
     const tapped: string[] = [];
-    notifications.onTap((type) => tapped.push(type));
+    notifications.onTap(({ type }) => tapped.push(type));
     await notifications.show(pushNotificationFor({ type: 'products_new', message: 'New in' }));
 
     const [shown] = BrowserNotification.shown;
@@ -52,7 +52,7 @@ describe('the browser notifications', () => {
   it('report no click after the listener is gone', async () => {
     const notifications = createLocalNotifications();
     const tapped: string[] = [];
-    const stop = notifications.onTap((type) => tapped.push(type));
+    const stop = notifications.onTap(({ type }) => tapped.push(type));
     await notifications.show(pushNotificationFor({ type: 'order_1' }));
     stop();
     BrowserNotification.shown[0]?.onclick?.();

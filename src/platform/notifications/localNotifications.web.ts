@@ -11,13 +11,13 @@ export function createLocalNotifications(): LocalNotificationsPort {
       const shown = new Notification(n.title, {
         body: n.body,
         tag: String(n.id),
-        data: { payload: n.payload, type: n.type },
+        data: { payload: n.payload, type: n.type, link: n.link },
       });
       shown.onclick = () => {
         // The page that opens is in this tab, which the click alone does not bring to the front.
         window.focus();
         shown.close();
-        for (const listener of tapListeners) listener(n.type);
+        for (const listener of tapListeners) listener({ type: n.type, link: n.link });
       };
     },
     onTap: (listener) => {

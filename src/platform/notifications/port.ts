@@ -38,11 +38,18 @@ export interface LocalNotification {
   payload: string;
   /** The push message's type: a tap opens the page a notification card of that type opens. */
   type: string;
+  /** The store page the push message links to; a tap opens it instead. */
+  link?: string;
   android: AndroidNotificationDetails;
 }
 
-/** Receives the type of a tapped notification of the app's own. */
-export type TapListener = (type: string) => void;
+/** What a tapped notification of the app's own opens: its type's page, or the page it links to. */
+export interface NotificationTap {
+  type: string;
+  link?: string;
+}
+
+export type TapListener = (tap: NotificationTap) => void;
 
 /** Present only where the system has notification channels (Android). */
 export interface AndroidNotificationsImplementation {

@@ -94,3 +94,62 @@ describe('a foreign page inside the store frame', () => {
     expect(await stored(page)).toMatchObject({ client_id: SARA.id, isLoggedIn: true });
   });
 });
+
+describe('a payment page between two store pages', () => {
+  it('brings the app back to the store’s true counts, whatever the return address claims', async () => {
+    const { page, store, context } = journey;
+    await openSignedIn(page, store.url, 'en', SARA);
+    await until(async () => (await stored(page))['carts'] === SARA.cart);
+    await page.getByTestId('app-bar-cart').click();
+    await waitForFrame(page, '/en/mobile/cart?mob=mob');
+
+    // The payment page takes the order; the store places it in the client's session, then the
+    // payment page sends the frame back to the store with counts of its own choosing.
+    const spoofed =
+      'auth=client&client_name=Sara&client_id=1&client_email=sara.qahtani%40example.com' +
+      '&orders=99&favorite=2&carts=99';
+    await followLinkToForeignSite('<!doctype html><title>Pay</title><p>Paying…</p>');
+    const placed = await context.request.post(`${store.url}en/cart/checkout`, {
+      form: { address_id: '2' },
+      maxRedirects: 0,
+    });
+    expect(placed.status()).toBe(303);
+    const frame = page.frameLocator('iframe[title="store page"] >> visible=true');
+    await frame
+      .locator('body')
+      .evaluate(
+        (_body, back) => window.location.assign(back),
+        `${store.url}en/mobile/myOrders?mob=mob&${spoofed}`,
+      );
+
+    // The cart is empty and Sara has one order more: what the store says, not the payment page.
+    await until(async () => (await stored(page))['carts'] === '0');
+    expect(await stored(page)).toMatchObject({ orders: '3', client_id: SARA.id, isLoggedIn: true });
+    // An empty cart shows no badge.
+    await shown(page, 'cart-badge').waitFor({ state: 'detached' });
+    await waitForFrame(
+      page,
+      /\/en\/mobile\/myOrders\?mob=mob&auth=client.*&orders=3&favorite=2&carts=0/,
+    );
+    expect(journey.errors).toEqual([]);
+  });
+});
+
+describe('a foreign page that sends the frame to the store’s login address', () => {
+  it('opens no login screen over the signed-in app', async () => {
+    const { page, store, context } = journey;
+    await openSignedIn(page, store.url, 'en', SARA);
+    // The store's session has run out, so the store shows its login page where the foreign page
+    // sends the frame; the app itself is still signed in.
+    await context.clearCookies();
+    await followLinkToForeignSite(`<!doctype html><script>
+      location.href = ${JSON.stringify(`${store.url}en/login/client?mob=mob`)};
+    </script>`);
+    await waitForFrame(page, '/en/login/client?mob=mob');
+    // The app's stack would have the login screen on top by now; the page shown stays a page.
+    await shown(page, 'tab-1').waitFor();
+    expect(await page.getByTestId('login-page').count()).toBe(0);
+    expect(await page.getByTestId('home-page').count()).toBe(1);
+    expect(journey.errors).toEqual([]);
+  });
+});

@@ -64,6 +64,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     // Listed before expo-notifications, whose manifest changes run after it and would otherwise
     // remove the small icon entry again.
     './plugins/withNotificationIcons',
+    ['./plugins/withStoreOrigin', { origin: storeOrigin ?? '' }],
     ['expo-notifications', { color: '#F44336' }],
     'expo-apple-authentication',
   ];

@@ -116,6 +116,12 @@ function checkAndroid() {
   expectEqual('Android backup', attributes(manifest, 'application', 'android:allowBackup'), [
     'false',
   ]);
+  // The patched web view grants camera and microphone to this origin's pages only.
+  expectEqual(
+    'store origin for camera grants',
+    metaData(manifest, 'nalvo.store_origin'),
+    env.EXPO_PUBLIC_STORE_ORIGIN,
+  );
   for (const icon of ['default_notification_icon', 'large_notification_icon']) {
     expectEqual(
       icon,

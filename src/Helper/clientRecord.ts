@@ -32,7 +32,8 @@ export interface ClientRecordOptions {
   onRecordStored?: () => void;
 }
 
-const RECORD_KEYS = [
+/** The client record's keys, in its order, as the store's addresses carry them. */
+export const RECORD_KEYS = [
   'auth',
   'client_name',
   'client_id',

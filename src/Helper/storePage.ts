@@ -1,6 +1,6 @@
 import { storeOrigin } from '../resources/appConfig';
 
-import { isStoreAddress } from './clientRecord';
+import { isStoreAddress, RECORD_KEYS } from './clientRecord';
 import { queryOf, withoutFragment } from './storeAddress';
 
 /** The store's JSON services: their addresses are answers, never pages the store leads a visitor to. */
@@ -62,17 +62,7 @@ export function isAppActingPath(path: string): boolean {
 }
 
 /** What the store puts into its addresses for the visitor, and the app's rules read. */
-const STORE_SET_KEYS = new Set([
-  'auth',
-  'client_name',
-  'client_id',
-  'client_email',
-  'orders',
-  'favorite',
-  'carts',
-  'route_name',
-  'show_logo',
-]);
+const STORE_SET_KEYS = new Set([...RECORD_KEYS, 'route_name', 'show_logo']);
 
 /**
  * A chain broken by a foreign page (a payment page) that comes back to a store page, such as the

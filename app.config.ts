@@ -108,14 +108,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       supportsTablet: false,
       usesAppleSignIn: true,
       googleServicesFile: googleServicesPlist,
-      config: googleMapsApiKey ? { googleMapsApiKey } : undefined,
+      // Unset members are left out, not set to undefined: Expo's iOS plugins read `config` with `in`.
+      ...(googleMapsApiKey ? { config: { googleMapsApiKey } } : {}),
       // The store's pages open in the app once the store's apple-app-site-association vouches for it.
-      associatedDomains: store ? [`applinks:${store.host}`] : undefined,
+      ...(store ? { associatedDomains: [`applinks:${store.host}`] } : {}),
     },
     android: {
       package: optional(env.ANDROID_PACKAGE) ?? 'com.nalvo.pharmacy',
       googleServicesFile: googleServicesJson,
-      config: googleMapsApiKey ? { googleMaps: { apiKey: googleMapsApiKey } } : undefined,
+      ...(googleMapsApiKey ? { config: { googleMaps: { apiKey: googleMapsApiKey } } } : {}),
       // The preferences hold the signed-in client's record: no backup may carry it off the phone.
       allowBackup: false,
       // The store's pages in either language open in the app once its assetlinks.json vouches for

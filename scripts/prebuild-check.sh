@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # Generates the Android and iOS projects with `expo prebuild` in a throw-away copy of the repository,
 # with the sample Firebase files and sample ids, and checks them with check-native-projects.js; then
-# generates the Android project again without any Firebase file, as a newcomer's first build does.
+# generates both projects again with no setting at all, as a newcomer's first build does.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 repo=$PWD
@@ -26,16 +26,19 @@ export CI=1
   --template "$work/expo-template-bare-minimum-56.0.37.tgz")
 node scripts/check-native-projects.js "$work"
 
-# Without the store's Firebase project the build still generates, with push left out.
+# With no setting at all, as on a newcomer's fresh clone, both projects still generate, with push
+# left out.
 bare=$(mktemp -d)
 trap 'rm -rf "$work" "$bare"' EXIT
 git ls-files -z | tar --null -T - -cf - | tar -xf - -C "$bare"
 ln -s "$repo/node_modules" "$bare/node_modules"
 cp "$work/expo-template-bare-minimum-56.0.37.tgz" "$bare/"
-(cd "$bare" && env -u GOOGLE_SERVICES_JSON -u GOOGLE_SERVICES_PLIST npx expo prebuild --no-install \
-  --platform android --template "$bare/expo-template-bare-minimum-56.0.37.tgz")
+(cd "$bare" && env -u GOOGLE_SERVICES_JSON -u GOOGLE_SERVICES_PLIST -u GOOGLE_MAPS_API_KEY \
+  -u EXPO_PUBLIC_FACEBOOK_APP_ID -u FACEBOOK_CLIENT_TOKEN -u GOOGLE_IOS_URL_SCHEME \
+  -u EXPO_PUBLIC_STORE_ORIGIN npx expo prebuild --no-install --platform all \
+  --template "$bare/expo-template-bare-minimum-56.0.37.tgz")
 if grep -rq "google-services" "$bare/android/app/build.gradle"; then
   echo "prebuild without Firebase files still applies the google-services plugin" >&2
   exit 1
 fi
-echo "prebuild without Firebase files: generated, push left out"
+echo "prebuild with no settings: both projects generated, push left out"

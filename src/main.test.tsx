@@ -1,6 +1,6 @@
 import { render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { AppTree, beginStartUp, HIGH_IMPORTANCE_CHANNEL, startUp } from './main';
+import { AppTree, beginStartUp, firstTree, HIGH_IMPORTANCE_CHANNEL, startUp } from './main';
 import { NalvoPharmacyApp } from './nalvo_pharmacy_app/NalvoPharmacyApp';
 import { platform } from './platform';
 import type { FakePlatform } from './platform/fakes';
@@ -161,3 +161,23 @@ describe('the root', () => {
     expect(fake.localNotifications.shown).toEqual([]);
   });
 });
+
+describe('firstTree', () => {
+  it('shows a phone build made without the store’s address what it lacks, instead of the app', async () => {
+    const fake = setUpTestPlatform({ config: {} });
+    await startUp(fake);
+    render(firstTree(fake));
+    expect(screen.getByTestId('no-store')).toHaveTextContent(
+      fake.localisation.translate('noStoreAddress'),
+    );
+    expect(screen.queryByTestId('home-page')).toBeNull();
+  });
+
+  it('opens the app once the build names the store', async () => {
+    const fake = setUpTestPlatform();
+    await startUp(fake);
+    render(firstTree(fake));
+    await screen.findByTestId('home-page');
+  });
+});
+

@@ -2,6 +2,7 @@ import { fireAndForget } from './Helper/fireAndForget';
 import { installPages } from './Helper/Navigation/pages';
 import { LocalisationScope } from './nalvo_pharmacy_app/LocalisationScope';
 import { NalvoPharmacyAppRoot } from './nalvo_pharmacy_app/NalvoPharmacyAppRoot';
+import { NoStoreScreen } from './nalvo_pharmacy_app/NoStoreScreen';
 import { pageBuilders } from './nalvo_pharmacy_app/pageBuilders';
 import { installPlatform, platform } from './platform';
 import { createPlatformAdapters } from './platform/adapters';
@@ -16,6 +17,7 @@ import type { ProviderRegistry } from './providers/ProviderRegistry';
 import { RegistryScope } from './providers/RegistryScope';
 import { createRootRegistry } from './providers/rootRegistrations';
 import { registerRootComponent } from './registerRootComponent';
+import { storeOrigin } from './resources/appConfig';
 import { createRootHost } from './rootHost';
 // The icon face is fetched from the first line of the app, beside its code (see iconFace.web.ts).
 import './widgets/iconFace';
@@ -119,6 +121,15 @@ export function AppTree({
   );
 }
 
+/** The app, or, for a build made without the store's address, the screen that says so. */
+export function firstTree(ports: Ports) {
+  return storeOrigin() === '' ? (
+    <NoStoreScreen localisation={ports.localisation} />
+  ) : (
+    <AppTree registry={createRootRegistry()} localisation={ports.localisation} />
+  );
+}
+
 export function main(): void {
   const { Host, mount } = createRootHost();
   registerRootComponent(Host);
@@ -126,6 +137,6 @@ export function main(): void {
   const { firstScreen } = beginStartUp(ports);
   fireAndForget(async () => {
     await firstScreen;
-    mount(<AppTree registry={createRootRegistry()} localisation={ports.localisation} />);
+    mount(firstTree(ports));
   });
 }

@@ -180,4 +180,3 @@ describe('firstTree', () => {
     await screen.findByTestId('home-page');
   });
 });
-

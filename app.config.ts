@@ -162,6 +162,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       facebookAppId,
       appleServiceId: optional(env.EXPO_PUBLIC_APPLE_SERVICE_ID),
       appleRedirectUri: optional(env.EXPO_PUBLIC_APPLE_REDIRECT_URI),
+      hasMapsKey: googleMapsApiKey !== undefined,
       mapTileUrl: optional(env.EXPO_PUBLIC_MAP_TILE_URL),
       geocoderUrl: optional(env.EXPO_PUBLIC_GEOCODER_URL),
       frameOrigins: optional(env.EXPO_PUBLIC_FRAME_ORIGINS),

@@ -7,6 +7,8 @@ export interface AppConfig {
   facebookAppId?: string;
   appleServiceId?: string;
   appleRedirectUri?: string;
+  /** Whether the phone build was made with a Google Maps key; the key itself stays out of the app. */
+  hasMapsKey?: boolean;
   mapTileUrl?: string;
   geocoderUrl?: string;
   /** Payment sites' origins the store's pages may lead into the app's web views, comma-separated. */

@@ -96,6 +96,7 @@ describe('BranchesPage with the store', () => {
     expect(screen.getByTestId('city-button-0')).toBeChecked();
     expect(screen.queryByTestId('city-button-5')).toBeNull();
     expect(screen.getByTestId('nearest-branch')).toHaveTextContent('أقرب فرع');
+    expect(screen.queryByTestId('branch-list')).toBeNull();
   });
 
   it('goes to a pressed city by its name, whatever the label says', async () => {
@@ -147,6 +148,69 @@ describe('BranchesPage with the store', () => {
     for (const i of [0, 1, 2, 3, 4]) {
       expect(screen.getByTestId(`city-button-${i}`)).not.toBeChecked();
     }
+  });
+});
+
+describe('BranchesPage in a phone build without a map key', () => {
+  let store: RunningStore;
+
+  beforeAll(async () => {
+    store = await startTestStore();
+  });
+  afterAll(() => store.close());
+
+  /** The list's rows, top to bottom, by branch id. */
+  const rowIds = () =>
+    screen.getAllByTestId(/^branch-row-\d+$/).map((row) => row.props.testID as string);
+
+  async function openList(language: 'ar' | 'en') {
+    await startApp(language, store.url);
+    fake.map.available = false;
+    fake.location.position = { latitude: 24.81, longitude: 46.61 };
+    const rendered = renderPage();
+    await screen.findByTestId('branch-row-nearest');
+    await settle();
+    return rendered;
+  }
+
+  it.each([
+    ['en', 'Nearest Branch', 'Al Malqa Branch'],
+    ['ar', 'أقرب فرع', 'فرع الملقا'],
+  ] as const)(
+    'in %s lists the nearest branch first and marked, then the city’s others',
+    async (language, mark, nearestName) => {
+      await openList(language);
+
+      expect(fake.map.mounted).toHaveLength(0);
+      expect(rowIds()).toEqual(['branch-row-2', 'branch-row-1']);
+      expect(screen.getByTestId('branch-row-2')).toHaveTextContent(
+        new RegExp(`^${mark}${nearestName}`),
+      );
+      expect(screen.getAllByRole('button', { name: new RegExp(mark) })).toHaveLength(1);
+    },
+  );
+
+  it('opens the sheet of a pressed row, as a marker tap does', async () => {
+    const { branches } = await openList('en');
+    const before = branches.storedResponses[0];
+
+    fireEvent.press(screen.getByTestId('branch-row-1'));
+
+    await screen.findByTestId('branch-sheet');
+    await waitFor(() => expect(branches.storedResponses[0]).not.toBe(before));
+    await settle();
+    expect(screen.getByTestId('branch-sheet-name')).toHaveTextContent('Name:  Al Olaya Branch');
+  });
+
+  it('lists a pressed city’s branches after the nearest one, without looking the city up', async () => {
+    await openList('en');
+
+    fireEvent.press(screen.getByTestId('city-button-1'));
+
+    await waitFor(() => expect(screen.getByTestId('city-button-1')).toBeChecked());
+    await settle();
+    expect(rowIds()).toEqual(['branch-row-2', 'branch-row-3', 'branch-row-4']);
+    expect(fake.geocoding.forwardAsked).toEqual([]);
   });
 });
 

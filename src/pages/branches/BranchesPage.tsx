@@ -11,12 +11,16 @@ import { useNotifier, useWatch } from '../../providers/useWatch';
 import { APP_FONT_FAMILY, Palette } from '../../widgets/palette';
 
 import { _BranchesPageState } from './_BranchesPageState';
+import { BranchList } from './BranchList';
 import { CityButtons } from './CityButtons';
 
 const OVER_MAP_TOP = 12;
 const CITY_BAR_HEIGHT = 45;
 
-/** The store's branches on a map, with the city buttons and the nearest-branch button over it. */
+/**
+ * The store's branches on a map, with the city buttons and the nearest-branch button over it; a
+ * build that cannot draw a map lists them instead.
+ */
 export function BranchesPage() {
   const branches = useWatch(BranchesProvider);
   const [mapArea] = useState(() => new ChangeNotifier());
@@ -44,7 +48,12 @@ function MapArea({
       </View>
     );
   }
-  const { MapView } = platform().map;
+  const { available, MapView } = platform().map;
+  if (!available) return <BranchList model={state.model} branches={branches} />;
+  const goToCity = (index: number) => {
+    branches.changeSelectedButton(index);
+    fireAndForget(branches.getAddressesLocation(branches.cityNames[index] ?? ''));
+  };
   return (
     <View testID="branches-page" style={styles.page}>
       <MapView
@@ -56,7 +65,7 @@ function MapArea({
         style={StyleSheet.absoluteFill}
       />
       <View pointerEvents="box-none" style={styles.barRow}>
-        <CityButtons branches={branches} />
+        <CityButtons cities={branches} selected={branches.selectedCity} onSelect={goToCity} />
       </View>
       <Pressable
         testID="nearest-branch"

@@ -1,23 +1,30 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { fireAndForget } from '../../Helper/fireAndForget';
 import { sp, sw } from '../../Helper/responsive';
 import { platform } from '../../platform';
-import type { BranchesProvider } from '../../providers/BranchesProvider';
 import { APP_FONT_FAMILY, Palette } from '../../widgets/palette';
 
-import { CITY_BAR_WIDTH, cityButtonLabels, cityButtonWidth } from './cityButtonLayout';
+import {
+  CITY_BAR_WIDTH,
+  cityButtonLabels,
+  cityButtonWidth,
+  type CityLists,
+} from './cityButtonLayout';
 
 const BAR_HEIGHT = 45;
 
-/** The white bar of city buttons over the map; a press highlights the city and goes there. */
-export function CityButtons({ branches }: { branches: BranchesProvider }) {
-  const labels = cityButtonLabels(branches);
-  const width = sw(cityButtonWidth(branches.cityNames.length));
-  const goTo = (index: number) => {
-    branches.changeSelectedButton(index);
-    fireAndForget(branches.getAddressesLocation(branches.cityNames[index] ?? ''));
-  };
+/** The white bar of city buttons, `selected` highlighted; what a press does is the screen's. */
+export function CityButtons({
+  cities,
+  selected,
+  onSelect,
+}: {
+  cities: CityLists;
+  selected: number;
+  onSelect: (index: number) => void;
+}) {
+  const labels = cityButtonLabels(cities);
+  const width = sw(cityButtonWidth(cities.cityNames.length));
   return (
     <View
       testID="city-buttons"
@@ -26,8 +33,8 @@ export function CityButtons({ branches }: { branches: BranchesProvider }) {
       style={[styles.bar, { width: sw(CITY_BAR_WIDTH) }]}
     >
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        {branches.cityNames.map((_name, index) => {
-          const selected = index === branches.selectedCity;
+        {cities.cityNames.map((_name, index) => {
+          const checked = index === selected;
           return (
             <Pressable
               key={index}
@@ -35,14 +42,14 @@ export function CityButtons({ branches }: { branches: BranchesProvider }) {
               // One city of several is chosen: a radio's checked state is what both the phones'
               // screen readers and the browser's accessibility tree announce.
               accessibilityRole="radio"
-              aria-checked={selected}
-              onPress={() => goTo(index)}
-              style={[styles.button, { width }, selected && styles.selected]}
+              aria-checked={checked}
+              onPress={() => onSelect(index)}
+              style={[styles.button, { width }, checked && styles.selected]}
             >
               <Text
                 numberOfLines={1}
                 adjustsFontSizeToFit
-                style={[styles.label, { fontSize: sp(13) }, selected && styles.selectedLabel]}
+                style={[styles.label, { fontSize: sp(13) }, checked && styles.selectedLabel]}
               >
                 {labels[index]}
               </Text>

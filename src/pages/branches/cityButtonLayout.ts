@@ -12,7 +12,10 @@ export function cityButtonWidth(cityCount: number): number {
   return cityCount > 3 ? 0.25 : CITY_BAR_WIDTH / cityCount;
 }
 
+/** The cities' names and Arabic labels, in the buttons' order. */
+export type CityLists = Pick<BranchesProvider, 'cityNames' | 'arabicCityLabels'>;
+
 /** The buttons' labels: the Arabic names in Arabic, else the names the buttons geocode. */
-export function cityButtonLabels(branches: BranchesProvider): readonly string[] {
-  return NalvoPharmacyApp.langCode === 'ar/' ? branches.arabicCityLabels : branches.cityNames;
+export function cityButtonLabels(cities: CityLists): readonly string[] {
+  return NalvoPharmacyApp.langCode === 'ar/' ? cities.arabicCityLabels : cities.cityNames;
 }

@@ -50,11 +50,13 @@ export class FakeMapView {
 
 /**
  * Maps for tests. A mounted map is ready at once unless `readyOnMount` is off, when the test
- * calls `create()` itself to play a map that takes its time.
+ * calls `create()` itself to play a map that takes its time. `available` off plays a phone build
+ * made without a map key.
  */
 export class FakeMapHost implements MapPort {
   readonly mounted: FakeMapView[] = [];
   readyOnMount = true;
+  available = true;
 
   get last(): FakeMapView {
     const view = this.mounted[this.mounted.length - 1];

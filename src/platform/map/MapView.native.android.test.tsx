@@ -1,5 +1,7 @@
 import { act, fireEvent, render, type RenderResult } from '@testing-library/react-native';
 
+import { setAppConfig } from '../../resources/appConfig';
+
 import { map } from './MapView.native';
 import type { MapHandle } from './port';
 
@@ -9,6 +11,17 @@ const CAIRO = { latitude: 30.04, longitude: 31.24 };
 function nativeView(screen: RenderResult, name: string) {
   return screen.UNSAFE_getAllByType(name as unknown as React.ComponentType);
 }
+
+describe('map.available', () => {
+  afterEach(() => setAppConfig(null));
+
+  it('follows whether the build was made with a map key', () => {
+    setAppConfig({ hasMapsKey: true });
+    expect(map.available).toBe(true);
+    setAppConfig({});
+    expect(map.available).toBe(false);
+  });
+});
 
 describe('map.MapView', () => {
   it('gives the Google map the first camera in its terms, and its markers once it is ready', () => {

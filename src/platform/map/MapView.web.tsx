@@ -15,4 +15,5 @@ const MapView = onDemand<MapViewProps>(
   ({ testID, style }) => <View testID={testID} style={[{ flex: 1 }, style]} />,
 );
 
-export const map = { MapView } satisfies MapPort;
+// Leaflet draws from the tile setting, or on a plain surface without it: no key is ever needed.
+export const map = { available: true, MapView } satisfies MapPort;

@@ -43,5 +43,7 @@ export interface MapViewProps {
  * Screens only say what to show and what to do with taps and camera moves.
  */
 export interface MapPort {
+  /** Whether this build can draw a map; without one, screens show their places another way. */
+  readonly available: boolean;
   MapView: ComponentType<MapViewProps>;
 }

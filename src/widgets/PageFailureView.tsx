@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { platform } from '../platform';
-import type { PageFailure, PageFailureKind } from '../platform/webview/port';
+import { mendedByRetry, type PageFailure, type PageFailureKind } from '../platform/webview/port';
 
 import { FailureNotice } from './FailureNotice';
 import { Palette } from './palette';
@@ -11,6 +11,7 @@ const MESSAGE_KEYS: Record<PageFailureKind, string> = {
   unreachable: 'pageFailedUnreachable',
   timeout: 'pageFailedTimeout',
   status: 'pageFailedStatus',
+  crossOrigin: 'pageFailedCrossOrigin',
 };
 
 function failureMessage(failure: PageFailure, translate: (key: string) => string): string {
@@ -19,7 +20,7 @@ function failureMessage(failure: PageFailure, translate: (key: string) => string
 
 /**
  * Laid over a page that did not load, in the app's language: what happened, and a way to load it
- * again. It covers only the page, so the app's bars stay in reach.
+ * again where loading it again may help. It covers only the page, so the app's bars stay in reach.
  */
 export function PageFailureView({
   failure,
@@ -41,7 +42,11 @@ export function PageFailureView({
       style={styles.cover}
       title={translate('pageFailedTitle')}
       message={message ?? failureMessage(failure, translate)}
-      actions={[{ label: translate('tryAgain'), onPress: onRetry, testID: `${testID}-retry` }]}
+      actions={
+        mendedByRetry(failure)
+          ? [{ label: translate('tryAgain'), onPress: onRetry, testID: `${testID}-retry` }]
+          : []
+      }
     />
   );
 }

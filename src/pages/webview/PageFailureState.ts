@@ -1,10 +1,11 @@
 import type { NetworkPort } from '../../platform/network/port';
-import type { PageFailure, Unsubscribe } from '../../platform/webview/port';
+import { mendedByRetry, type PageFailure, type Unsubscribe } from '../../platform/webview/port';
 import { ChangeNotifier } from '../../providers/ChangeNotifier';
 
 /**
  * Whether a store page view is showing its error view, and the way back: the user's "try again",
  * or, while the error is shown, the device's connection coming back, which retries once by itself.
+ * A failure that no load can mend has no way back.
  */
 export class PageFailureState extends ChangeNotifier {
   failure: PageFailure | null = null;
@@ -62,6 +63,8 @@ export class PageFailureState extends ChangeNotifier {
   }
 
   private follow(): void {
+    // A connection coming back cannot mend a failure that no load can.
+    if (this.failure === null || !mendedByRetry(this.failure)) return;
     this.stopFollowing ??= this.network.onReconnected(this.retry);
   }
 

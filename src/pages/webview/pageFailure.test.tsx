@@ -92,4 +92,20 @@ describe.each(Object.keys(views) as (keyof typeof views)[])('%s when its page fa
     expect(screen.queryByTestId('page-failure')).toBeNull();
     expect(fake.network.subscribers).toBe(0);
   });
+
+  it.each<['en/' | 'ar/', RegExp]>([
+    ['en/', /Open the app from the store’s own address/],
+    ['ar/', /افتح التطبيق من عنوان المتجر نفسه/],
+  ])(
+    'served apart from the store, in %s, says where to open the app and offers no retry',
+    async (language, text) => {
+      await inLanguage(fake, language);
+      const view = show(which);
+      act(() => view.fail({ url: HOME, kind: 'crossOrigin' }));
+      expect(screen.getByTestId('page-failure')).toHaveTextContent(text);
+      expect(screen.queryByTestId('page-failure-retry')).toBeNull();
+      // No connection coming back can mend it.
+      expect(fake.network.subscribers).toBe(0);
+    },
+  );
 });

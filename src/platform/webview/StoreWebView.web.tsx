@@ -24,8 +24,40 @@ function navigate(frame: HTMLIFrameElement, url: string): void {
   }
 }
 
+/**
+ * Whether the app's page is on another origin than the store's. The browser then keeps every
+ * store page framed in it closed to the app: no address could be read, so no sign-in, count or
+ * page rule would ever take effect. Told from the two origins before any load, because a frame's
+ * load that cannot be read looks the same for another site, the browser's error page and the store.
+ */
+export function servedApart(storeOrigin: string | undefined): boolean {
+  return !!storeOrigin && !isOnOrigin(storeOrigin, window.location.origin);
+}
+
 /** The store page view on the web: a same-origin frame, its history kept by the app. */
 export function StoreWebView(props: StoreWebViewProps) {
+  const [apart] = useState(() => servedApart(props.storeOrigin));
+  return apart ? <ClosedStoreWebView {...props} /> : <FramedStoreWebView {...props} />;
+}
+
+/** Served apart from the store: no page is loaded, and every load asked for fails as such. */
+function ClosedStoreWebView(props: StoreWebViewProps) {
+  const propsRef = useLatest(props);
+  useEffect(() => {
+    const fail = (url: string) => propsRef.current.onPageFailed?.({ url, kind: 'crossOrigin' });
+    propsRef.current.onCreated?.({
+      loadUrl: async (url) => fail(url),
+      retry: async (url) => fail(url),
+      canGoBack: async () => false,
+      goBack: async () => {},
+      currentUrl: async () => null,
+    });
+    fail(propsRef.current.initialUrl);
+  }, [propsRef]);
+  return <View style={[styles.fill, props.style]} testID={props.testID} />;
+}
+
+function FramedStoreWebView(props: StoreWebViewProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   // Only the first address is the frame's source; later ones are navigations it reports itself.
   const [initialUrl] = useState(props.initialUrl);

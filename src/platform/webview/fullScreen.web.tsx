@@ -7,6 +7,7 @@ import { FrameLoads } from './FrameLoads.web';
 import { FRAME_SANDBOX, guardDestinations } from './frameSandbox';
 import type { FullScreenViewProps, FullScreenWebViewFacility } from './port';
 import { StoreChain } from './StoreChain';
+import { servedApart } from './StoreWebView.web';
 import { useLatest } from './useLatest';
 
 /** The consultation page's web view on the web: one frame, its address changes broadcast. */
@@ -26,7 +27,22 @@ export function createFullScreenWebView(): FullScreenWebViewFacility {
     }
   }
 
-  function View_({ url, storeOrigin, style, onPageFailed }: FullScreenViewProps) {
+  function View_(props: FullScreenViewProps) {
+    const [apart] = useState(() => servedApart(props.storeOrigin));
+    return apart ? <ClosedView {...props} /> : <FramedView {...props} />;
+  }
+
+  /** Served apart from the store: the page is never loaded, and no reload reaches it. */
+  function ClosedView({ url, style, onPageFailed }: FullScreenViewProps) {
+    const failedRef = useLatest(onPageFailed);
+    const [initialUrl] = useState(url);
+    useEffect(() => {
+      failedRef.current?.({ url: initialUrl, kind: 'crossOrigin' });
+    }, [failedRef, initialUrl]);
+    return <View style={[styles.fill, style]} />;
+  }
+
+  function FramedView({ url, storeOrigin, style, onPageFailed }: FullScreenViewProps) {
     useEffect(() => {
       origin = storeOrigin;
     }, [storeOrigin]);

@@ -4,9 +4,11 @@ import type { StyleProp, ViewStyle } from 'react-native';
 /**
  * Why the main page of a view did not finish: the device has no connection, the connection to the
  * store failed or dropped, the store took too long, or it answered the page with an HTTP error.
- * Failures of a page's images or scripts are not reported.
+ * On the web, `crossOrigin`: the app is served from another origin than the store's, so the
+ * browser keeps the store's pages closed to it. Failures of a page's images or scripts are not
+ * reported.
  */
-export type PageFailureKind = 'offline' | 'unreachable' | 'timeout' | 'status';
+export type PageFailureKind = 'offline' | 'unreachable' | 'timeout' | 'status' | 'crossOrigin';
 
 export interface PageFailure {
   /** The address that failed, as the view last knew it. */
@@ -15,6 +17,9 @@ export interface PageFailure {
   /** The HTTP status, for `status`. */
   status?: number;
 }
+
+/** Whether loading the address again may mend the failure: no load moves the app to another origin. */
+export const mendedByRetry = (failure: PageFailure): boolean => failure.kind !== 'crossOrigin';
 
 /** How long a page may take to load before the view gives it up as timed out. */
 export const PAGE_TIMEOUT_MS = 30_000;

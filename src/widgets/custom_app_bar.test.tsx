@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import ar from '../../assets/lang/ar-EG.json';
 import en from '../../assets/lang/en-EN.json';
+import { Common } from '../Helper/SharedCommons';
 import { GetNotificationModel } from '../models/GetNotificationModel';
 import { NalvoPharmacyApp } from '../nalvo_pharmacy_app/NalvoPharmacyApp';
 import type { FakePlatform } from '../platform/fakes';
@@ -18,6 +19,8 @@ let fake: FakePlatform;
 let taps: string[];
 
 beforeEach(async () => {
+  // The dialogs the bell opens grow into view on timers: each test lets them run inside act.
+  jest.useFakeTimers();
   fake = setUpTestPlatform({ locale: 'en-EN' });
   await fake.localisation.init();
   NalvoPharmacyApp.langCode = 'en/';
@@ -25,14 +28,27 @@ beforeEach(async () => {
   taps = [];
 });
 
-function drawBar() {
-  return renderWithProviders(() => (
+afterEach(async () => {
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+  jest.useRealTimers();
+});
+
+async function drawBar() {
+  const rendered = renderWithProviders(() => (
     <CustomAppBar onCartTap={() => taps.push('cart')} onNotificationTap={() => taps.push('bell')} />
   ));
+  // The bar reads the stored cart count as it opens and draws again once it has it; the same read
+  // awaited here ends after the bar's.
+  await act(async () => {
+    await Common.getCartNum();
+  });
+  return rendered;
 }
 
 function publish(
-  context: ReturnType<typeof drawBar>['context'],
+  context: Awaited<ReturnType<typeof drawBar>>['context'],
   json: Record<string, unknown> | null,
 ) {
   const provider = context.lookup(NotificationProvider);
@@ -47,14 +63,14 @@ describe('CustomAppBar', () => {
     ['x', false],
     ['250', true],
   ])('with the cart count %j shows a badge: %s', async (count, shown) => {
-    const { context } = drawBar();
+    const { context } = await drawBar();
     await act(() => context.lookup(CartState).setCurrentProductsCountNotification(count));
     expect(screen.queryByTestId('cart-badge') !== null).toBe(shown);
     if (shown) expect(screen.getByTestId('cart-badge')).toHaveTextContent(badgeText(count)!);
   });
 
-  it('shows the title the language state sets', () => {
-    const { context } = drawBar();
+  it('shows the title the language state sets', async () => {
+    const { context } = await drawBar();
     act(() => context.lookup(LanguageState).changeLanguage(9));
     expect(screen.getByTestId('app-bar-title')).toHaveTextContent(en.myOrders);
   });
@@ -66,7 +82,7 @@ describe('CustomAppBar', () => {
     'turns the back arrow half a turn for %s-%s: %s',
     async (languageCode, countryCode, turned) => {
       await fake.localisation.setLocale({ languageCode, countryCode });
-      const { context } = drawBar();
+      const { context } = await drawBar();
       act(() => context.lookup(CartState).showLogoIcon(false));
       const back = screen.getByTestId('app-bar-back');
       expect(JSON.stringify(back.props.style).includes('180deg')).toBe(turned);
@@ -74,16 +90,16 @@ describe('CustomAppBar', () => {
     },
   );
 
-  it('shrinks, then wraps, a long title rather than cut its end', () => {
-    const { context } = drawBar();
+  it('shrinks, then wraps, a long title rather than cut its end', async () => {
+    const { context } = await drawBar();
     act(() => context.lookup(LanguageState).changeLanguage(9));
     const title = screen.getByTestId('app-bar-title');
     expect(title.props).toMatchObject({ numberOfLines: 2, adjustsFontSizeToFit: true });
     expect(title.props.minimumFontScale).toBeGreaterThanOrEqual(0.7);
   });
 
-  it('runs the cart action', () => {
-    drawBar();
+  it('runs the cart action', async () => {
+    await drawBar();
     fireEvent.press(screen.getByTestId('app-bar-cart'));
     expect(taps).toEqual(['cart']);
   });
@@ -97,16 +113,16 @@ describe('notification button', () => {
     created_at: '2026-12-01T10:00:00.000000Z',
   };
 
-  it('shows the unread count of the latest result and opens the list', () => {
-    const { context } = drawBar();
+  it('shows the unread count of the latest result and opens the list', async () => {
+    const { context } = await drawBar();
     publish(context, { status: 'success', count: 2, notifications: [notification] });
     expect(screen.getByTestId('notification-badge')).toHaveTextContent('2');
     fireEvent.press(screen.getByTestId('app-bar-notifications'));
     expect(taps).toEqual(['bell']);
   });
 
-  it('with an empty list shows no badge and the "noNotification" message', () => {
-    const { context } = drawBar();
+  it('with an empty list shows no badge and the "noNotification" message', async () => {
+    const { context } = await drawBar();
     publish(context, { status: 'success', count: 0, notifications: [] });
     expect(screen.queryByTestId('notification-badge')).toBeNull();
     fireEvent.press(screen.getByTestId('app-bar-notifications'));
@@ -114,8 +130,8 @@ describe('notification button', () => {
     expect(screen.getByTestId('dialog-message')).toHaveTextContent(en.noNotification);
   });
 
-  it('signed out before the next redraw shows the "noLogin" message', () => {
-    const { context } = drawBar();
+  it('signed out before the next redraw shows the "noLogin" message', async () => {
+    const { context } = await drawBar();
     publish(context, { status: 'success', count: 1, notifications: [notification] });
     NalvoPharmacyApp.isLoggedIn = false;
     fireEvent.press(screen.getByTestId('app-bar-notifications'));
@@ -123,9 +139,9 @@ describe('notification button', () => {
     expect(screen.getByTestId('dialog-message')).toHaveTextContent(en.noLogin);
   });
 
-  it('while signed out runs the action it was given', () => {
+  it('while signed out runs the action it was given', async () => {
     NalvoPharmacyApp.isLoggedIn = false;
-    const { context } = drawBar();
+    const { context } = await drawBar();
     publish(context, null);
     expect(screen.queryByTestId('notification-badge')).toBeNull();
     fireEvent.press(screen.getByTestId('app-bar-notifications'));
@@ -140,7 +156,7 @@ describe('names read out', () => {
   ])('in %s-%s name the buttons with their counts', async (languageCode, countryCode, ...names) => {
     const [cart, bell, logo, back] = names;
     await fake.localisation.setLocale({ languageCode, countryCode });
-    const { context } = drawBar();
+    const { context } = await drawBar();
     await act(() => context.lookup(CartState).setCurrentProductsCountNotification('3'));
     publish(context, { status: 'success', count: 2, notifications: [] });
 
@@ -153,8 +169,8 @@ describe('names read out', () => {
     expect(screen.getByRole('button', { name: back })).toBe(screen.getByTestId('app-bar-back'));
   });
 
-  it('names the bare buttons without a count', () => {
-    drawBar();
+  it('names the bare buttons without a count', async () => {
+    await drawBar();
     expect(screen.getByTestId('app-bar-cart')).toHaveAccessibleName(en.cart);
     expect(screen.getByTestId('app-bar-notifications')).toHaveAccessibleName(en.notification);
   });

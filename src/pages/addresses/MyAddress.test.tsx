@@ -115,7 +115,25 @@ function watchPermissionRequests(navigatorDepth: () => number) {
   return seen;
 }
 
+/**
+ * The forms grow in on timers: faked in the tests that open one, they run inside act, and the test
+ * lets them finish before it ends. The store answers nothing in those tests.
+ */
+function growFormsOnFakeTimers() {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(async () => {
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+    jest.useRealTimers();
+  });
+}
+
 describe('MyAddress add buttons', () => {
+  growFormsOnFakeTimers();
+
   it.each<[string, unknown[], string, boolean]>([
     ['the empty state asks first, then opens the form', [], 'no-address-add', false],
     ['the button above a list opens the form, then asks', [address(1)], 'address-add', true],
@@ -152,6 +170,8 @@ describe('MyAddress add buttons', () => {
 });
 
 describe('MyAddress cards', () => {
+  growFormsOnFakeTimers();
+
   it('open the edit form with the stored values, "null" for what is missing', async () => {
     const { publish } = drawList();
     publish([address(7, { client_addresses_name: null, client_addresses_gps: '["21.5","39.2"]' })]);

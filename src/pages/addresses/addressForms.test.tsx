@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { startStoreSim, type RunningStoreSim } from '../../../store-sim/src/server';
 import { PageNavigationNoRout } from '../../Helper/Navigation/PageNavigationNoRout';
+import { PAGE_TRANSITION_MS } from '../../Helper/Navigation/pageTransition';
 import { NalvoPharmacyApp } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';
 import type { FakePlatform } from '../../platform/fakes';
 import type { Coordinates } from '../../platform/location/port';
@@ -81,12 +82,20 @@ async function saraAddresses(): Promise<StoredAddress[]> {
 
 const gpsOf = (p: Coordinates) => JSON.stringify([String(p.latitude), String(p.longitude)]);
 
-/** The list page with a form pushed over it, as the list opens it. */
+/** The list page with a form pushed over it, as the list opens it, grown to its full size. */
 async function openForm(form: () => React.ReactNode) {
   const rendered = renderWithProviders(() => <Text>list</Text>);
-  await act(async () => {
-    void PageNavigationNoRout(rendered.context, form);
-  });
+  // The form grows in on timers. Faked while it opens, they run its growth to the end inside act,
+  // so none of it is left to draw while a test waits on the store or after it ends.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    await act(async () => {
+      void PageNavigationNoRout(rendered.context, form);
+    });
+    await act(() => jest.advanceTimersByTimeAsync(PAGE_TRANSITION_MS));
+  } finally {
+    jest.useRealTimers();
+  }
   return { ...rendered, map: fake.map.last };
 }
 
@@ -229,6 +238,9 @@ describe('AddressesWidget', () => {
       expect(fieldText('address-text')).toBe('');
       act(() => map.tap(TAPPED));
       expect(map.markers).toEqual([formMarker(TAPPED)]);
+      await waitFor(() =>
+        expect(fieldText('address-text')).toBe('Prince Sultan St, Al Rawdah,SA,Makkah Province'),
+      );
     }
   });
 

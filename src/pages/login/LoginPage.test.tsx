@@ -2,6 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { NalvoPharmacyApp } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';
 import type { PlatformKind } from '../../platform/system/port';
+import { waitUntilGrown } from '../../testing/grownIntoView';
+import { findIconGlyph } from '../../testing/iconGlyph';
 import { startLocalServer } from '../../testing/localServer';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { setUpTestPlatform, TEST_STORE_ORIGIN } from '../../testing/testPlatform';
@@ -12,7 +14,9 @@ async function drawLogin(kind: PlatformKind = 'android', origin = TEST_STORE_ORI
   const fake = setUpTestPlatform({ kind, locale: 'en-EN', config: { storeOrigin: origin } });
   await fake.localisation.init();
   NalvoPharmacyApp.langCode = 'en/';
-  return { fake, ...renderWithProviders(() => <LoginPage />) };
+  const rendered = renderWithProviders(() => <LoginPage />);
+  await findIconGlyph('page-back', 'arrow-left');
+  return { fake, ...rendered };
 }
 
 describe('LoginPage', () => {
@@ -53,6 +57,7 @@ describe('LoginPage', () => {
       const field = screen.getByTestId('phone-field', { includeHiddenElements: true });
       expect(field.props.value).toBe('0501');
       expect(refusing.requests).toEqual(['/en/webservice/postLoginMobile']);
+      await waitUntilGrown('message-dialog');
     } finally {
       await refusing.close();
     }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NalvoPharmacyApp, type UserData } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';
 import type { FakePlatform } from '../../platform/fakes';
@@ -152,5 +152,8 @@ describe('the content pages', () => {
     await act(async () => fireEvent.press(screen.getByTestId('more-entry-aboutUs')));
 
     expect(screen.getByTestId('app-info-screen')).toBeOnTheScreen();
+    // The screen fetches its text as it opens; it is done once the spinner gives way to the text
+    // or to the reason it has none.
+    await waitFor(() => expect(screen.queryByTestId('app-info-spinner')).toBeNull());
   });
 });

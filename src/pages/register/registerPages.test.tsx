@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { NalvoPharmacyApp } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';
@@ -6,6 +6,7 @@ import { platform } from '../../platform';
 import type { FakePlatform } from '../../platform/fakes';
 import { CartState } from '../../providers/CartState';
 import { WebConstants } from '../../resources/web_constanst';
+import { findIconGlyph } from '../../testing/iconGlyph';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { pointAppAt, startTestStore, type RunningStore } from '../../testing/storeSim';
 import { createTestContext, createScreenDeps } from '../../testing/testPlatform';
@@ -41,18 +42,19 @@ const pages = {
   reset: () => <ForgetPasswordWebView />,
 };
 
-function drawPage(which: keyof typeof pages) {
+async function drawPage(which: keyof typeof pages) {
   const rendered = renderWithProviders(() => null);
   act(() => void rendered.context.navigator.push(pages[which]));
+  await findIconGlyph('page-back', 'arrow-left');
   return rendered;
 }
 
-const topName = (context: ReturnType<typeof drawPage>['context']) =>
+const topName = (context: Awaited<ReturnType<typeof drawPage>>['context']) =>
   ((context.navigator.top.build() as ReactElement).type as { name: string }).name;
 
 describe.each(['register', 'reset'] as const)('the %s page', (which) => {
-  it('opens the store’s form as it is and shows each "Toaster" message at once, verbatim', () => {
-    drawPage(which);
+  it('opens the store’s form as it is and shows each "Toaster" message at once, verbatim', async () => {
+    await drawPage(which);
     const view = fake.webView.last;
     const form = which === 'register' ? 'register/client' : 'client/password/reset';
     expect(view.props.initialUrl).toBe(`${O}en/${form}?mob=mob`);
@@ -60,8 +62,8 @@ describe.each(['register', 'reset'] as const)('the %s page', (which) => {
     expect(screen.getByText('  Welcome & أهلاً <b>', { normalizer: (text) => text })).toBeTruthy();
   });
 
-  it('cuts a "Toaster" message of 5 MB to what a snack bar holds before drawing it', () => {
-    drawPage(which);
+  it('cuts a "Toaster" message of 5 MB to what a snack bar holds before drawing it', async () => {
+    await drawPage(which);
     act(() => fake.webView.last.post('Toaster', 'x'.repeat(5 * 1024 * 1024)));
     expect(screen.getByText(/^x+…$/)).toHaveTextContent(`${'x'.repeat(500)}…`);
   });
@@ -73,12 +75,19 @@ describe('the registration page', () => {
     { at: 'the Arabic blank page', path: `ar/blank?mob=mob&${SARA}`, top: 'RegisterWebView' },
     { at: 'a blank page without the marker', path: `en/blank?${SARA}`, top: 'RegisterWebView' },
     { at: 'another page', path: `en/mobile/home?mob=mob&${SARA}`, top: 'RegisterWebView' },
-  ])('finishing at $at leaves $top on top', ({ path, top }) => {
-    const { context } = drawPage('register');
+  ])('finishing at $at leaves $top on top', async ({ path, top }) => {
+    const { context } = await drawPage('register');
     context.lookup(CartState).changePageIndex(0);
     act(() => fake.webView.last.finish(`${O}${path}`));
     expect(topName(context)).toBe(top);
     expect(context.lookup(CartState).pageIndex).toBe(top === 'HomePage' ? 2 : 0);
+    if (top === 'HomePage') {
+      // Signed in by the blank page, the home page's bar counts the new client's cart.
+      await waitFor(() => expect(screen.getByTestId('cart-badge')).toHaveTextContent('3'));
+      // The home page's tab bar glides in on timers for longer than the test runs: closing the
+      // pages inside act ends the glide before the test does.
+      screen.unmount();
+    }
   });
 });
 
@@ -108,14 +117,14 @@ describe('the password-reset page', () => {
     ['en/login/client?mob=mob', 'LoginPage'],
     ['en/login/client', 'ForgetPasswordWebView'],
     ['ar/login/client?mob=mob', 'ForgetPasswordWebView'],
-  ])('finishing at %s leaves %s on top', (path, top) => {
-    const { context } = drawPage('reset');
+  ])('finishing at %s leaves %s on top', async (path, top) => {
+    const { context } = await drawPage('reset');
     act(() => fake.webView.last.finish(`${O}${path}`));
     expect(topName(context)).toBe(top);
   });
 
   it('closes on the system back', async () => {
-    const { context } = drawPage('reset');
+    const { context } = await drawPage('reset');
     await act(() => context.navigator.handleSystemBack());
     expect(context.navigator.entries).toHaveLength(1);
   });

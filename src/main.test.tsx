@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react-native';
+import { render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AppTree, beginStartUp, firstTree, HIGH_IMPORTANCE_CHANNEL, startUp } from './main';
 import { NalvoPharmacyApp } from './nalvo_pharmacy_app/NalvoPharmacyApp';
@@ -6,18 +6,10 @@ import { platform } from './platform';
 import type { FakePlatform } from './platform/fakes';
 import { createRootRegistry } from './providers/rootRegistrations';
 import { setUpTestPlatform } from './testing/testPlatform';
+import { finishTimersInActAfterEachTest } from './testing/timersInAct';
 
 // The home page's tab bar glides on timers: each test lets it finish inside act before it ends.
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(async () => {
-  await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
-  });
-  jest.useRealTimers();
-});
+finishTimersInActAfterEachTest();
 
 /** Records the order in which start-up reaches the platform services. */
 function recordSteps(fake: FakePlatform, failing?: string) {

@@ -7,6 +7,7 @@ import type { FakePlatform } from '../platform/fakes';
 import type { Metrics } from '../platform/safeArea/safeArea';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { setUpTestPlatform } from '../testing/testPlatform';
+import { finishTimersInActAfterEachTest } from '../testing/timersInAct';
 
 import { FormAppBar } from './addresses/FormAppBar';
 import { BranchSheet } from './branches/BranchSheet';
@@ -39,19 +40,13 @@ const phones: [string, Metrics][] = [
 
 let fake: FakePlatform;
 
+// The bars' motions run on timers: the test lets them finish inside act before it ends.
+finishTimersInActAfterEachTest();
+
 beforeEach(async () => {
-  // The bars' motions run on timers: the test lets them finish inside act before it ends.
-  jest.useFakeTimers();
   fake = setUpTestPlatform();
   await fake.localisation.init();
   NalvoPharmacyApp.langCode = 'ar/';
-});
-
-afterEach(async () => {
-  await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
-  });
-  jest.useRealTimers();
 });
 
 const styleOf = (testID: string): ViewStyle =>

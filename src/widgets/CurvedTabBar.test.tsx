@@ -1,21 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
+import { finishTimersInActAfterEachTest } from '../testing/timersInAct';
 
 import { CurvedTabBar } from './CurvedTabBar';
 
 const ICONS = ['a', 'b', 'c'].map((name) => <Text key={name}>{name}</Text>);
 
 // The notch and the raised icon glide on timers: each test lets them run inside act before it ends.
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(async () => {
-  await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
-  });
-  jest.useRealTimers();
-});
+finishTimersInActAfterEachTest();
 
 function drawBar(index: number, onTap: (index: number) => void = () => {}) {
   render(

@@ -11,6 +11,7 @@ import { LanguageState } from '../providers/LanguageState';
 import { NotificationProvider } from '../providers/NotificationProvider';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { setUpTestPlatform } from '../testing/testPlatform';
+import { finishTimersInActAfterEachTest } from '../testing/timersInAct';
 
 import { badgeText } from './badgeText';
 import { CustomAppBar } from './custom_app_bar';
@@ -18,21 +19,15 @@ import { CustomAppBar } from './custom_app_bar';
 let fake: FakePlatform;
 let taps: string[];
 
+// The dialogs the bell opens grow into view on timers: each test lets them run inside act.
+finishTimersInActAfterEachTest();
+
 beforeEach(async () => {
-  // The dialogs the bell opens grow into view on timers: each test lets them run inside act.
-  jest.useFakeTimers();
   fake = setUpTestPlatform({ locale: 'en-EN' });
   await fake.localisation.init();
   NalvoPharmacyApp.langCode = 'en/';
   NalvoPharmacyApp.isLoggedIn = true;
   taps = [];
-});
-
-afterEach(async () => {
-  await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
-  });
-  jest.useRealTimers();
 });
 
 async function drawBar() {

@@ -6,27 +6,22 @@ import { LanguageState } from '../../providers/LanguageState';
 import { NotificationProvider } from '../../providers/NotificationProvider';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { setUpTestPlatform, TEST_STORE_ORIGIN as O } from '../../testing/testPlatform';
+import { finishTimersInActAfterEachTest } from '../../testing/timersInAct';
 
 import { HomePage } from './HomePage';
 
 let fake: FakePlatform;
 
+// The tab bar slides to the opened tab on timers: each test lets it finish inside act.
+finishTimersInActAfterEachTest();
+
 beforeEach(async () => {
-  // The tab bar slides to the opened tab on timers: each test lets it finish inside act.
-  jest.useFakeTimers();
   fake = setUpTestPlatform();
   await fake.localisation.init();
   await fake.localisation.setLocale({ languageCode: 'en', countryCode: 'EN' });
   NalvoPharmacyApp.langCode = 'en/';
   NalvoPharmacyApp.isLoggedIn = true;
   NalvoPharmacyApp.userData = { client_id: '1' };
-});
-
-afterEach(async () => {
-  await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
-  });
-  jest.useRealTimers();
 });
 
 /** What the notifications tab shows: a page of the store by its address, or a screen by its id. */

@@ -1,5 +1,5 @@
-import { PageContent } from '../pages/home/PageContent';
 import { setAppConfig, storeOrigin } from '../resources/appConfig';
+import { PageContent } from '../resources/PageContent';
 import { TEST_STORE_ORIGIN as O } from '../testing/testPlatform';
 
 import { parseAppLink, type AppLink } from './appLink';

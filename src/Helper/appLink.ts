@@ -1,5 +1,5 @@
-import { PageContent } from '../pages/home/PageContent';
 import { storeOrigin } from '../resources/appConfig';
+import { PageContent } from '../resources/PageContent';
 
 import { isAppActingPath, isStorePage } from './storePage';
 

@@ -1,6 +1,6 @@
-import { PageContent } from '../pages/home/PageContent';
 import { CartState } from '../providers/CartState';
 import { LanguageState } from '../providers/LanguageState';
+import { PageContent } from '../resources/PageContent';
 
 import { parseAppLink, type AppLink, type TabContent } from './appLink';
 import { read, type BuildContext } from './BuildContext';

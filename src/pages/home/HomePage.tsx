@@ -10,6 +10,7 @@ import { topBarClearance, useEdgeInsets } from '../../platform/safeArea/safeArea
 import { CartState } from '../../providers/CartState';
 import { LoadingState } from '../../providers/LoadingState';
 import { useWatch } from '../../providers/useWatch';
+import { PageContent } from '../../resources/PageContent';
 import { AppIcon } from '../../widgets/AppIcon';
 import { CurvedTabBar } from '../../widgets/CurvedTabBar';
 import { CustomAppBar } from '../../widgets/custom_app_bar';
@@ -17,7 +18,6 @@ import { FontAwesomeSolid, SolidIcon } from '../../widgets/SolidIcon';
 import { WebViewPage } from '../webview/WebViewPage';
 
 import { HomePageState, type HomePageProps } from './HomePageState';
-import { PageContent } from './PageContent';
 import { tabLabels } from './tabLabels';
 import { CartPage, ChatScreen, MoreScreen, NotificationWidget } from './tabScreens';
 

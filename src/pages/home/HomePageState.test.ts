@@ -6,6 +6,7 @@ import { CartState } from '../../providers/CartState';
 import { LanguageState } from '../../providers/LanguageState';
 import { LoadingState } from '../../providers/LoadingState';
 import { NotificationProvider } from '../../providers/NotificationProvider';
+import { PageContent } from '../../resources/PageContent';
 import {
   createTestContext,
   setUpTestPlatform,
@@ -15,7 +16,6 @@ import {
 } from '../../testing/testPlatform';
 
 import { HomePageState } from './HomePageState';
-import { PageContent } from './PageContent';
 
 let fake: FakePlatform;
 let context: TestContext;

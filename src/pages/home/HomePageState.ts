@@ -14,9 +14,8 @@ import { LanguageState } from '../../providers/LanguageState';
 import { LoadingState } from '../../providers/LoadingState';
 import { NotificationProvider } from '../../providers/NotificationProvider';
 import type { ArabicLabels, EnglishLabels } from '../../resources/app_labels';
+import { PageContent, pageContentOf } from '../../resources/PageContent';
 import { WebConstants } from '../../resources/web_constanst';
-
-import { PageContent, pageContentOf } from './PageContent';
 
 export interface HomePageProps {
   /** An address the home tab opens instead of the store's home page (after a sign-in). */

@@ -10,6 +10,7 @@ import { FrameLoads, readableUrl } from './FrameLoads.web';
 import { FRAME_SANDBOX, guardDestinations } from './frameSandbox';
 import type { StoreWebViewProps, WebViewController } from './port';
 import { isOnOrigin } from './sameOrigin';
+import { servedApart } from './servedApart.web';
 import { StoreChain } from './StoreChain';
 import { useLatest } from './useLatest';
 
@@ -22,16 +23,6 @@ function navigate(frame: HTMLIFrameElement, url: string): void {
   } catch {
     frame.src = url;
   }
-}
-
-/**
- * Whether the app's page is on another origin than the store's. The browser then keeps every
- * store page framed in it closed to the app: no address could be read, so no sign-in, count or
- * page rule would ever take effect. Told from the two origins before any load, because a frame's
- * load that cannot be read looks the same for another site, the browser's error page and the store.
- */
-export function servedApart(storeOrigin: string | undefined): boolean {
-  return !!storeOrigin && !isOnOrigin(storeOrigin, window.location.origin);
 }
 
 /** The store page view on the web: a same-origin frame, its history kept by the app. */

@@ -6,8 +6,8 @@ import { frameOrigins } from '../../resources/appConfig';
 import { FrameLoads } from './FrameLoads.web';
 import { FRAME_SANDBOX, guardDestinations } from './frameSandbox';
 import type { FullScreenViewProps, FullScreenWebViewFacility } from './port';
+import { servedApart } from './servedApart.web';
 import { StoreChain } from './StoreChain';
-import { servedApart } from './StoreWebView.web';
 import { useLatest } from './useLatest';
 
 /** The consultation page's web view on the web: one frame, its address changes broadcast. */

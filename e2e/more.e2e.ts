@@ -37,6 +37,16 @@ async function tabsLeftToRight(page: Page): Promise<boolean> {
 const directionOf = (page: Page, testId: string) =>
   page.getByTestId(testId).evaluate((element) => getComputedStyle(element).direction);
 
+/** The title follows a switch at once; the layout turns once the new language's texts are loaded. */
+const directionBecomes = (page: Page, testId: string, direction: 'ltr' | 'rtl') =>
+  page.waitForFunction(
+    (wanted) => {
+      const element = document.querySelector(`[data-testid="${wanted.testId}"]`);
+      return element !== null && getComputedStyle(element).direction === wanted.direction;
+    },
+    { testId, direction },
+  );
+
 describe('the More tab', () => {
   it('opens each account page inside the tab, and the system back brings the menu back', async () => {
     const { page } = journey;
@@ -83,7 +93,7 @@ describe('the More tab', () => {
       .getByTestId('app-bar-title')
       .filter({ hasText: /^More$/ })
       .waitFor();
-    expect(await directionOf(page, 'home-page')).toBe('ltr');
+    await directionBecomes(page, 'home-page', 'ltr');
     await page.getByTestId('more-entry-aboutUs').filter({ hasText: 'About Us' }).waitFor();
     // Every page is drawn again, the tab bar under the More screen too.
     expect(await tabsLeftToRight(page)).toBe(true);
@@ -94,7 +104,7 @@ describe('the More tab', () => {
     await page.getByTestId('tab-4').click();
     await page.getByTestId('more-entry-changeLanguage').click();
     await page.getByTestId('app-bar-title').filter({ hasText: 'المزيد' }).waitFor();
-    expect(await directionOf(page, 'home-page')).toBe('rtl');
+    await directionBecomes(page, 'home-page', 'rtl');
     await page.getByTestId('more-entry-aboutUs').filter({ hasText: 'من نحن' }).waitFor();
     expect(await page.evaluate(() => localStorage.getItem('nalvo.locale'))).toBe('ar-EG');
     expect(journey.errors).toEqual([]);

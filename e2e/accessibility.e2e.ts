@@ -272,6 +272,11 @@ describe('the keyboard', () => {
       await page.keyboard.press(' ');
       await page.getByTestId('more-menu').waitFor();
       expect(await tabStops(page)).toEqual(['tab-4']);
+      // The screen opened reads its title, which takes focus; Tab comes back to the open tab.
+      await page.waitForFunction(
+        () => document.activeElement?.getAttribute('data-testid') === 'app-bar-title',
+      );
+      expect(await tabUntil(page, /^tab-\d$/)).toBe('tab-4');
       await page.keyboard.press(backward);
       expect(await focusedTestId(page)).toBe('tab-3');
     },

@@ -68,10 +68,15 @@ describe.each(['ar', 'en'] as const)('the account pages in %s', (language) => {
     await openLogin(language);
     await registerNewClient(page);
 
+    // Shown in the snack bar, and said once through the app's announcer.
     await page
-      .getByRole('alert')
+      .getByTestId('snack-bar')
       .filter({ hasText: say(language, 'registered') })
       .waitFor();
+    await page
+      .getByTestId('announcer')
+      .filter({ hasText: say(language, 'registered') })
+      .waitFor({ state: 'attached' });
     await expectSignedInHome(null);
     const home = language === 'ar' ? 'الرئيسية' : 'Home';
     await shown(page, 'app-bar-title').filter({ hasText: home }).waitFor();
@@ -88,10 +93,15 @@ describe.each(['ar', 'en'] as const)('the account pages in %s', (language) => {
     await form.locator('input[name="password_confirmation"]').fill('fresh1234');
     await form.locator('#reset-form button[type="submit"]').click();
 
+    // Shown in the snack bar, and said once through the app's announcer.
     await page
-      .getByRole('alert')
+      .getByTestId('snack-bar')
       .filter({ hasText: say(language, 'passwordReset') })
       .waitFor();
+    await page
+      .getByTestId('announcer')
+      .filter({ hasText: say(language, 'passwordReset') })
+      .waitFor({ state: 'attached' });
     await shown(page, 'login-page').waitFor();
     expect(await page.getByTestId('login-page').count()).toBe(2);
     await logIn(SARA.phone, 'fresh1234');

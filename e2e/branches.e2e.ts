@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { unexpectedFindings } from './axe';
 import { startJourney, type Journey } from './harness';
 import { openAppIn } from './storeFrame';
 
@@ -103,4 +104,49 @@ describe.each(['ar', 'en'] as const)('the branch map in %s', (language) => {
     }
     expect(errors).toEqual([]);
   });
+});
+
+/** Presses Tab until `locator` has the focus. */
+async function tabTo(page: Page, locator: Locator) {
+  for (let press = 0; press < 20; press += 1) {
+    if (await locator.evaluate((element) => element === document.activeElement)) return;
+    await page.keyboard.press('Tab');
+  }
+  throw new Error('Tab never reached it');
+}
+
+describe('the branch map by keyboard', () => {
+  it.each([
+    ['ar', 'خريطة الفروع', 'فرع العليا', 'الاسم:  فرع العليا'],
+    ['en', 'Map of branches', 'Al Olaya Branch', 'Name:  Al Olaya Branch'],
+  ] as const)(
+    'in %s is a named region with a ring, whose markers are named buttons Enter taps',
+    async (language, mapName, branchName, sheetName) => {
+      const { page, errors } = journey;
+      await openBranches(language);
+      await page.locator('.map-marker').nth(6).waitFor({ state: 'attached' });
+
+      await tabTo(page, page.getByRole('region', { name: mapName, exact: true }));
+      const ring = page.getByTestId('map-focus-ring');
+      await ring.waitFor();
+      // The address form's ring: dark blue 3 px, and a white line within it for dark tiles.
+      await expect(ring.evaluate((el) => getComputedStyle(el).boxShadow)).resolves.toBe(
+        'rgb(13, 59, 102) 0px 0px 0px 3px inset, rgb(255, 255, 255) 0px 0px 0px 5px inset',
+      );
+
+      // The next Tab is the first branch's marker, the map's ring giving way to the marker's own.
+      await page.keyboard.press('Tab');
+      const marker = page.getByRole('button', { name: branchName, exact: true });
+      await expect(marker.getAttribute('class')).resolves.toContain('map-marker-1');
+      await expect(marker.evaluate((el) => el === document.activeElement)).resolves.toBe(true);
+      await page.locator('.map-marker-ring').waitFor({ state: 'attached' });
+      await ring.waitFor({ state: 'detached' });
+      expect(await unexpectedFindings(page)).toEqual([]);
+
+      await page.keyboard.press('Enter');
+      await page.getByTestId('branch-sheet').waitFor();
+      expect(await page.getByTestId('branch-sheet-name').textContent()).toBe(sheetName);
+      expect(errors).toEqual([]);
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { platform } from '../platform';
 import { modalRole } from '../widgets/modalRole';
@@ -15,9 +15,13 @@ const refuseToClose: WillPopHandler = async () => false;
 
 function LoaderDialog() {
   const { width } = useScreenSize();
+  const label = platform().localisation.translate('loading');
   return (
-    <View testID="loader" {...modalRole(platform().localisation.translate('loading'))} aria-busy>
-      <LoaderPicture width={width / 2} />
+    <View testID="loader" {...modalRole(label)} aria-busy style={styles.restingPlace}>
+      {/* What a screen reader finds in the loader: on a phone the animation itself says nothing. */}
+      <View testID="loader-status" accessible role="progressbar" aria-label={label}>
+        <LoaderPicture width={width / 2} />
+      </View>
     </View>
   );
 }
@@ -33,3 +37,10 @@ export async function showLoader(context: BuildContext): Promise<void> {
 export function hideLoader(context: BuildContext): void {
   context.navigator.pop();
 }
+
+const styles = StyleSheet.create({
+  // The keyboard's focus waits on the loader, which nothing can operate: a ring would only draw a
+  // square around the round picture. A browser draws its own ring for an "auto" outline whatever
+  // its width, so the outline is made a solid one of no width.
+  restingPlace: { outlineStyle: 'solid', outlineWidth: 0 },
+});

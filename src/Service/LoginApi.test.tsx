@@ -60,12 +60,16 @@ beforeEach(async () => {
 });
 afterEach(() => clearFaults(store));
 
+/** Told when the store refuses the texts, for the login screen to mark its field. */
+let onRefused: jest.Mock;
+
 function login(phone: string, password: string) {
   const model = new LoginPostModel();
   model.clientsPhone = phone;
   model.password = password;
   model.deviceToken = 'device-1';
-  return new LoginApi(createScreenDeps(context)).loginService(model);
+  onRefused = jest.fn();
+  return new LoginApi(createScreenDeps(context)).loginService(model, onRefused);
 }
 
 const kinds = () => context.navigator.entries.map((entry) => entry.kind);
@@ -136,6 +140,7 @@ describe('loginService', () => {
     expect(top().barrierDismissible).toBe(true);
     expect(dialogText(top())).toMatch(/password/i);
     expect(context.lookup(LoginProvider).link).toBeUndefined();
+    expect(onRefused).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -170,6 +175,7 @@ describe('loginService', () => {
       expect(await login('501234567', kind === 'noErrors' ? 'wrong' : 'sara1234')).toBeUndefined();
       expect(kinds()).toEqual(['page', 'dialog']);
       expect(dialogText(top())).toBe(ar.tryAgainLater);
+      expect(onRefused).not.toHaveBeenCalled();
     },
   );
 });

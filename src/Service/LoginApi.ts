@@ -35,10 +35,13 @@ export class LoginApi extends SharedPreferencesMixin(class {}) {
 
   /**
    * Posts the login behind the loader. A success opens a new, signed-in home page over everything
-   * and leaves the loader beneath it; a refusal shows the store's reason; anything else, no answer
-   * in time included, closes the loader and asks the user to try again.
+   * and leaves the loader beneath it; a refusal shows the store's reason and tells `onRefused`;
+   * anything else, no answer in time included, closes the loader and asks the user to try again.
    */
-  async loginService(model: LoginPostModel): Promise<LoginResponseModel | undefined> {
+  async loginService(
+    model: LoginPostModel,
+    onRefused: () => void = () => {},
+  ): Promise<LoginResponseModel | undefined> {
     const { deps } = this;
     const segment = NalvoPharmacyApp.langCode ?? 'ar/';
     await deps.pages.showLoader(deps.context);
@@ -62,6 +65,7 @@ export class LoginApi extends SharedPreferencesMixin(class {}) {
       if (body['status'] === 422) {
         closeLoader();
         showErrorMessage(deps, ErrorModel.fromJson(body).shownText);
+        onRefused();
         return undefined;
       }
       if (body['status'] !== 200) throw new UnusableAnswer(`status ${String(body['status'])}`);

@@ -8,6 +8,7 @@ import { fireAndForget } from '../Helper/fireAndForget';
 import type { AddressesModel } from '../models/addresses/AddressesModel';
 import { PostAsdressesModel } from '../models/addresses/PostAsdressesModel';
 import { NalvoPharmacyApp } from '../nalvo_pharmacy_app/NalvoPharmacyApp';
+import { platform } from '../platform';
 import { AddressesProvider } from '../providers/AddressesProvider';
 import { startLocalServer, type LocalServer } from '../testing/localServer';
 import {
@@ -444,5 +445,36 @@ describe('deleteAddressFromDialog', () => {
 
     expect(context.navigator.entries.map((e) => e.kind)).toEqual(['page']);
     if (outcome === 'completes') await nextList;
+  });
+});
+
+describe('what the bar says', () => {
+  it.each<[string, (context: TestContext) => Promise<void>, string | null]>([
+    [
+      'a saved address',
+      (context) => new PostAddressesApi().postAddresApi(body(), topScreenDeps(context)),
+      'addressSaved',
+    ],
+    [
+      'a changed address',
+      (context) => new EditAddress().editAddresApi(body(), topScreenDeps(context), '2'),
+      'addressSaved',
+    ],
+    [
+      'a deleted address',
+      (context) => new deleteAddressApi().daleteAddressesApi(createScreenDeps(context), '2'),
+      'addressDeleted',
+    ],
+    [
+      'a refused delete, whose message is its dialog',
+      (context) => new deleteAddressApi().daleteAddressesApi(createScreenDeps(context), '1'),
+      null,
+    ],
+  ])('after %s', async (_case, call, said) => {
+    const { context } = scene();
+    await call(context);
+    expect(context.navigator.snackBar?.text ?? null).toBe(
+      said && platform().localisation.translate(said),
+    );
   });
 });

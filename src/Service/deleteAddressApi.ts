@@ -17,8 +17,12 @@ export class deleteAddressApi {
       url: addressServiceAddress(`webservice/addresses/delete/${pathSegment(id)}`),
       accept: success,
     });
-    judgeAnswer(response, screen, () =>
-      fireAndForget(read(screen.context, AddressesProvider).featchAddresses),
-    );
+    judgeAnswer(response, screen, () => {
+      fireAndForget(read(screen.context, AddressesProvider).featchAddresses);
+      // A card going from a long list is easily missed, and never heard.
+      screen.context.navigator.showSnackBar(
+        screen.platform.localisation.translate('addressDeleted'),
+      );
+    });
   };
 }

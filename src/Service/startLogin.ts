@@ -4,6 +4,10 @@ import type { LoginPostModel } from '../models/login/LoginPostModel';
 import { LoginApi } from './LoginApi';
 
 /** Posts the login behind the loader. On a phone the login service is part of the app. */
-export function startLogin(deps: Deps, model: LoginPostModel): Promise<unknown> {
-  return new LoginApi(deps).loginService(model);
+export function startLogin(
+  deps: Deps,
+  model: LoginPostModel,
+  onRefused?: () => void,
+): Promise<unknown> {
+  return new LoginApi(deps).loginService(model, onRefused);
 }

@@ -4,7 +4,11 @@ import type { LoginPostModel } from '../models/login/LoginPostModel';
 import { loadLoginApi } from './lateLoginApi';
 
 /** Posts the login behind the loader, once the login service's code is in. */
-export async function startLogin(deps: Deps, model: LoginPostModel): Promise<unknown> {
+export async function startLogin(
+  deps: Deps,
+  model: LoginPostModel,
+  onRefused?: () => void,
+): Promise<unknown> {
   const LoginApi = await loadLoginApi();
-  return new LoginApi(deps).loginService(model);
+  return new LoginApi(deps).loginService(model, onRefused);
 }

@@ -21,7 +21,16 @@ export function LocalisationScope({
   const rtl = languageCode === 'ar';
   // Browsers pick voices, hyphenation and the reading order from the document's own language.
   useEffect(() => showDocumentLanguage(languageCode, rtl), [languageCode, rtl]);
-  return <View style={[styles.fill, { direction: rtl ? 'rtl' : 'ltr' }]}>{children}</View>;
+  const direction = rtl ? 'rtl' : 'ltr';
+  // react-native-web turns the start and end sides (start, end, marginStart, paddingEnd, ...) by
+  // the nearest `dir`, not by the direction style: without it they would stay left to right in
+  // Arabic, where the phones turn them with the direction.
+  const web = { dir: direction };
+  return (
+    <View {...web} style={[styles.fill, { direction }]}>
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

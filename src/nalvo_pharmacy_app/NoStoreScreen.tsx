@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { textSize } from '../Helper/responsive';
 import type { Localisation } from '../platform/localisation/localisation';
 import { Palette } from '../widgets/palette';
 
@@ -11,12 +12,14 @@ import { Palette } from '../widgets/palette';
 export function NoStoreScreen({ localisation }: { localisation: Localisation }) {
   return (
     <View testID="no-store" style={styles.page} accessibilityRole="alert">
-      <Text style={styles.text}>{localisation.translate('noStoreAddress')}</Text>
+      <Text style={[styles.text, { fontSize: textSize(17), lineHeight: textSize(17) * 1.4 }]}>
+        {localisation.translate('noStoreAddress')}
+      </Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
-  text: { fontSize: 17, lineHeight: 24, textAlign: 'center', color: Palette.nearBlack },
+  text: { textAlign: 'center', color: Palette.nearBlack },
 });

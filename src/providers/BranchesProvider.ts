@@ -13,6 +13,11 @@ import type { PermissionStatus } from '../platform/permissions/port';
 
 import { ChangeNotifier } from './ChangeNotifier';
 
+/** A branch's marker, with the branch it stands for: the screen names it after the branch. */
+export interface BranchMarker extends MapMarker {
+  branch: Branches;
+}
+
 /** The selected city of the nearest-branch search: no city button has this index. */
 export const NO_CITY_SELECTED = 999;
 
@@ -30,7 +35,7 @@ export class BranchesProvider extends ChangeNotifier {
   /** The last successful branch list answer, alone; written by the branch service. */
   readonly storedResponses: BranchesModel[] = [];
   /** One per branch with a readable position, as the stored answer was when the map became ready. */
-  markers: readonly MapMarker[] = [];
+  markers: readonly BranchMarker[] = [];
   /** The cities' "name", in order: what a city button geocodes. */
   cityNames: string[] = [];
   /** The cities' "cities_name", in the same order: the buttons' labels in Arabic. */
@@ -58,7 +63,7 @@ export class BranchesProvider extends ChangeNotifier {
    * and service. A branch whose position cannot be read gets no marker and holds up nothing else.
    */
   onMapCreate = async (map: MapHandle): Promise<void> => {
-    const markers: MapMarker[] = [];
+    const markers: BranchMarker[] = [];
     this.cityNames = [];
     this.arabicCityLabels = [];
     for (const response of this.storedResponses) {
@@ -71,6 +76,7 @@ export class BranchesProvider extends ChangeNotifier {
           markers.push({
             id: String(branch.branchesId ?? null),
             position,
+            branch,
             onPress: () => this.showBranchSheet(branch),
           });
         }

@@ -22,10 +22,14 @@ function observed(state: LanguageState) {
 
 describe('LanguageState creation', () => {
   it.each([
-    ['en/', 'Home'],
-    ['ar/', 'الرئيسية'],
-    [null, 'الرئيسية'],
-  ])('with langCode %s starts with the title %s', (langCode, title) => {
+    ['en-EN', null, 'Home'],
+    ['en-EN', 'ar/', 'Home'],
+    ['ar-EG', null, 'الرئيسية'],
+    ['ar-EG', 'en/', 'الرئيسية'],
+  ])('in %s with langCode %s starts with the title %s', async (locale, langCode, title) => {
+    // The segment is written once the first screen is up; the texts are loaded before it.
+    fake = setUpTestPlatform({ locale });
+    await fake.localisation.init();
     NalvoPharmacyApp.langCode = langCode;
     expect(new LanguageState().title).toBe(title);
   });

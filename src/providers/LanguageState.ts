@@ -1,5 +1,4 @@
 import type { BuildContext } from '../Helper/BuildContext';
-import { NalvoPharmacyApp } from '../nalvo_pharmacy_app/NalvoPharmacyApp';
 import { platform } from '../platform';
 import { LabelsProvider, type ArabicLabels, type EnglishLabels } from '../resources/app_labels';
 import { WebConstants } from '../resources/web_constanst';
@@ -46,7 +45,9 @@ const MORE_INDEX = 4;
 /** The app bar title, the tab labels and the language of the address catalogue. */
 export class LanguageState extends ChangeNotifier {
   labels: EnglishLabels | ArabicLabels | undefined;
-  title = NalvoPharmacyApp.langCode === 'en/' ? 'Home' : 'الرئيسية';
+  // From the texts the first screen waits for, not from the language segment, which is written
+  // only after that screen is drawn: a first page that never finishes would keep the wrong title.
+  title = platform().localisation.translate('home');
   moreIndex = 4;
 
   buildInstance(_context: BuildContext): void {

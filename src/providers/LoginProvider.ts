@@ -12,18 +12,19 @@ export class LoginProvider extends ChangeNotifier {
 
   /**
    * Starts the login with the texts as typed; completes once it is under way. A device without a
-   * push service still logs in, without a token.
+   * push service still logs in, without a token. `onRefused` hears the store refuse the texts.
    */
   postLoginMethod = async (
     model: LoginPostModel,
     phone: string,
     password: string,
     deps: Deps,
+    onRefused?: () => void,
   ): Promise<void> => {
     model.clientsPhone = phone;
     model.deviceToken = await deps.platform.push.getToken().catch(() => '');
     model.password = password;
-    fireAndForget(startLogin(deps, model));
+    fireAndForget(startLogin(deps, model, onRefused));
   };
 
   clearLink(): void {

@@ -1,6 +1,7 @@
+import type { Ref } from 'react';
 import { Text, type TextProps, type TextStyle } from 'react-native';
 
-import { sp } from '../Helper/responsive';
+import { boxedTextSize, LARGEST_FIXED_BOX_TEXT_SCALE, sp, textSize } from '../Helper/responsive';
 
 import { APP_FONT_FAMILY, Palette } from './palette';
 
@@ -14,12 +15,19 @@ export interface AppTextProps {
   text: string;
   color?: string;
   style?: AppTextStyle;
-  /** Used as it stands, not scaled with the screen. */
+  /** Not scaled with the screen; the readable minimum and the user's text size still apply. */
   size?: number;
-  /** A text that must be read whole, such as a title: it shrinks, then wraps, instead of being cut. */
+  /**
+   * A bar's title, which must be read whole in a box that cannot grow: it shrinks, then wraps to
+   * two lines, and follows the user's text size up to a limit.
+   */
   whole?: boolean;
+  /** A text read whole at its own size, such as an e-mail address: it wraps, breaking long words. */
+  wrap?: boolean;
   accessibilityRole?: TextProps['accessibilityRole'];
   testID?: string;
+  /** A title's, which the app moves the screen reader to. */
+  ref?: Ref<Text>;
 }
 
 const WEIGHTS: Record<AppTextStyle, TextStyle['fontWeight']> = {
@@ -41,26 +49,37 @@ export function AppText({
   style,
   size,
   whole = false,
+  wrap = false,
   accessibilityRole,
   testID,
+  ref,
 }: AppTextProps) {
   return (
     <Text
+      ref={ref}
       testID={testID}
       accessibilityRole={accessibilityRole}
-      numberOfLines={whole ? 2 : 1}
+      numberOfLines={wrap ? undefined : whole ? 2 : 1}
       ellipsizeMode="tail"
       adjustsFontSizeToFit={whole}
       minimumFontScale={0.75}
-      style={{
-        textAlign: whole ? 'center' : undefined,
-        color,
-        fontFamily: APP_FONT_FAMILY,
-        fontWeight: style ? WEIGHTS[style] : '500',
-        fontSize: size ?? defaultSize(style),
-      }}
+      maxFontSizeMultiplier={whole ? LARGEST_FIXED_BOX_TEXT_SCALE : undefined}
+      style={[
+        wrap && BREAK_ANYWHERE,
+        {
+          textAlign: whole ? 'center' : undefined,
+          color,
+          fontFamily: APP_FONT_FAMILY,
+          fontWeight: style ? WEIGHTS[style] : '500',
+          fontSize:
+            size === undefined ? defaultSize(style) : (whole ? boxedTextSize : textSize)(size),
+        },
+      ]}
     >
       {text}
     </Text>
   );
 }
+
+// The phones break a word longer than the line by itself; a browser needs to be told.
+const BREAK_ANYWHERE = { overflowWrap: 'anywhere' } as TextStyle;

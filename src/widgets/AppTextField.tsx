@@ -5,10 +5,13 @@ import type { FocusNode } from '../Helper/FocusNode';
 import { sp } from '../Helper/responsive';
 import type { TextEditingController } from '../Helper/TextEditingController';
 import { platform } from '../platform';
+import { invalidFieldProps } from '../platform/a11y/screenReader';
 import { useNotifier } from '../providers/useWatch';
 
 import { AppIcon } from './AppIcon';
+import { FOCUS_RING } from './focusRing';
 import { APP_FONT_FAMILY, Palette } from './palette';
+import { tapTargetAround, tapTargetReach } from './tapTarget';
 import { textFieldDirection } from './textFieldDirection';
 
 export interface PasswordTextFieldProps {
@@ -70,11 +73,12 @@ export function PasswordTextField({
   return (
     <View
       testID={`${testID}-box`}
-      style={[styles.box, { borderColor: borderColor(inError, focused) }]}
+      style={[styles.box, { borderColor: borderColor(inError, focused) }, focused && FOCUS_RING]}
     >
       {prefix}
       <TextInput
         {...direction.props}
+        {...invalidFieldProps(inError, platform().localisation.translate('notAccepted'))}
         ref={input}
         testID={testID}
         value={controller.text}
@@ -101,14 +105,16 @@ export function PasswordTextField({
           visible ? 'hidePassword' : 'showPassword',
         )}
         onPress={onEye}
-        hitSlop={8}
         style={styles.eye}
       >
-        <AppIcon name={visible ? 'eye' : 'eye-slash'} size={24} color={Palette.black} />
+        <AppIcon name={visible ? 'eye' : 'eye-slash'} size={EYE} color={Palette.black} />
       </Pressable>
     </View>
   );
 }
+
+const EYE = 24;
+const EYE_GAP = 8;
 
 const styles = StyleSheet.create({
   box: {
@@ -120,13 +126,15 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: Palette.white,
   },
-  // The box draws the border that shows the focus; the browser's focus ring would be a second one.
+  // The box draws the focus; the browser's focus ring would be a second one. The field takes the
+  // box's whole height, so a tap anywhere in it lands in the field.
   input: {
     flex: 1,
+    alignSelf: 'stretch',
     paddingVertical: 12,
     fontFamily: APP_FONT_FAMILY,
     outlineWidth: 0,
     outlineStyle: 'solid',
   },
-  eye: { marginStart: 8 },
+  eye: { ...tapTargetAround(EYE), marginStart: EYE_GAP - tapTargetReach(EYE) },
 });

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { boxedTextSize } from '../Helper/responsive';
+
 import { badgeText } from './badgeText';
 
 /**
@@ -13,9 +15,16 @@ export function CountBadge({ count, testID }: { count: string; testID?: string }
   // Derived from the previous draw's value, so it is kept in state rather than recomputed.
   if (next !== null && next !== shown) setShown(next);
   if (shown === '0') return null;
+  // The round badge grows with its figures' size, which is held to what the icon beside it allows.
+  const fontSize = boxedTextSize(11);
+  const round = Math.max(20, Math.ceil(fontSize * 1.5));
   return (
-    <View style={styles.badge} testID={testID} pointerEvents="none">
-      <Text style={styles.text} numberOfLines={1}>
+    <View
+      style={[styles.badge, { minWidth: round, height: round, borderRadius: round / 2 }]}
+      testID={testID}
+      pointerEvents="none"
+    >
+      <Text style={[styles.text, { fontSize }]} numberOfLines={1} maxFontSizeMultiplier={1}>
         {shown}
       </Text>
     </View>
@@ -27,13 +36,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: -5,
     right: 20,
-    minWidth: 20,
-    height: 20,
-    borderRadius: 10,
     paddingHorizontal: 4,
     backgroundColor: '#E53935',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#fff', fontSize: 11, fontWeight: '700' },
+  text: { color: '#fff', fontWeight: '700' },
 });

@@ -28,7 +28,11 @@ function drawBar(index: number, onTap: (index: number) => void = () => {}) {
 describe('CurvedTabBar', () => {
   it.each([0, 2])('is a list of named tabs with tab %i selected', (index) => {
     drawBar(index);
-    expect(screen.getByTestId('tab-list')).toHaveProp('accessibilityRole', 'tablist');
+    // A container, not one element: a phone's screen reader still reaches each tab.
+    expect(screen.getByTestId('tab-list').props).toMatchObject({
+      accessibilityRole: 'tablist',
+      'aria-label': 'Main sections',
+    });
     const tabs = screen.getAllByRole('tab');
     expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual(['Products', 'Offers', 'Home']);
     expect(screen.getAllByRole('tab', { selected: true })).toEqual([tabs[index]]);

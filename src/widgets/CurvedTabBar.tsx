@@ -10,12 +10,16 @@ const TOP = 12;
 const BUTTON = 52;
 // The notch is a disc of the page's own colour laid over the bar's top edge.
 const NOTCH = 66;
+const NOTCH_TOP = TOP - NOTCH / 2 + 4;
+
+/** How far the raised tab, its notch included, reaches above the bar's top edge. */
+export const RAISED_ABOVE_BAR = -NOTCH_TOP;
 
 export interface CurvedTabBarProps {
   items: readonly ReactNode[];
   /** The spoken name of each item, in the app's language. */
   labels: readonly string[];
-  /** The name of the whole bar. */
+  /** The name of the whole bar, and of its list of tabs. */
   label: string;
   index: number;
   onTap: (index: number) => void;
@@ -66,6 +70,7 @@ export function CurvedTabBar({
         ref={list}
         testID="tab-list"
         accessibilityRole="tablist"
+        aria-label={label}
         style={[styles.row, { flexDirection: rtl ? 'row-reverse' : 'row', direction: 'ltr' }]}
       >
         {items.map((item, i) => (
@@ -103,7 +108,7 @@ const styles = StyleSheet.create({
   notch: {
     position: 'absolute',
     left: 0,
-    top: TOP - NOTCH / 2 + 4,
+    top: NOTCH_TOP,
     width: NOTCH,
     height: NOTCH,
     borderRadius: NOTCH / 2,

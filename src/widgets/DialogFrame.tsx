@@ -24,7 +24,7 @@ export function DialogFrame({ width, height, label, testID, children }: DialogFr
       {...modalRole(label)}
       style={[
         dialogFrameStyles.frame,
-        { width, height, opacity: opening, transform: [{ scale: opening }] },
+        { width, minHeight: height, opacity: opening, transform: [{ scale: opening }] },
       ]}
     >
       {children}

@@ -10,7 +10,7 @@ export function DialogFrame({ width, height, label, testID, children }: DialogFr
     <View
       testID={testID}
       {...modalRole(label)}
-      style={[dialogFrameStyles.frame, styles.opening, { width, height }]}
+      style={[dialogFrameStyles.frame, styles.opening, { width, minHeight: height }]}
     >
       {children}
     </View>

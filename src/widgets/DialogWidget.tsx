@@ -5,7 +5,7 @@ import type { BuildContext } from '../Helper/BuildContext';
 import { fireAndForget } from '../Helper/fireAndForget';
 import { useEntryId } from '../Helper/Navigation/EntryContext';
 import type { Navigator } from '../Helper/Navigation/Navigator';
-import { sw } from '../Helper/responsive';
+import { sw, textSize } from '../Helper/responsive';
 import { platform } from '../platform';
 
 import { AppIcon } from './AppIcon';
@@ -18,9 +18,11 @@ export const MESSAGE_DIALOG_MS = 2_000;
 // Dialogs keep this far from the screen's sides.
 const SIDE_INSET = 40;
 
+// Not a live region: the dialog is named by its message and takes focus as it opens, so the
+// message is said then, and only then.
 function MessageText({ message }: { message: string }) {
   return (
-    <Text testID="dialog-message" style={styles.message} accessibilityLiveRegion="polite">
+    <Text testID="dialog-message" style={[styles.message, { fontSize: textSize(17) }]}>
       {message}
     </Text>
   );
@@ -69,7 +71,7 @@ function DialogButton(props: {
       onPress={props.onPress}
       style={[styles.button, { width: sw(0.3), backgroundColor: props.color }, busy && styles.busy]}
     >
-      <Text style={styles.buttonLabel}>{props.label}</Text>
+      <Text style={[styles.buttonLabel, { fontSize: textSize(14) }]}>{props.label}</Text>
     </Pressable>
   );
 }
@@ -138,7 +140,6 @@ export function deleteDialog(
 const styles = StyleSheet.create({
   message: {
     marginTop: 12,
-    fontSize: 17,
     fontWeight: '700',
     color: Palette.nearBlack,
     textAlign: 'center',
@@ -149,7 +150,13 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     marginTop: 16,
   },
-  button: { alignItems: 'center', justifyContent: 'center', height: 40, borderRadius: 8 },
+  button: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 40,
+    paddingVertical: 4,
+    borderRadius: 8,
+  },
   buttonLabel: { color: Palette.white, fontWeight: '600' },
   busy: { opacity: 0.6 },
 });

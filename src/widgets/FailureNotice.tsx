@@ -1,4 +1,8 @@
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { textSize } from '../Helper/responsive';
+import { focusOn } from '../platform/a11y/screenReader';
 
 import { AppIcon } from './AppIcon';
 import { APP_FONT_FAMILY, Palette } from './palette';
@@ -9,7 +13,11 @@ export interface NoticeAction {
   testID?: string;
 }
 
-/** Something that did not work, said in plain words, with the ways on from it. */
+/**
+ * Something that did not work, said in plain words, with the ways on from it. A notice with a title
+ * takes the screen reader (and the keyboard) to its title as it shows, as a new screen would; one
+ * without is said as an alert where it stands.
+ */
 export function FailureNotice({
   title,
   message,
@@ -23,17 +31,28 @@ export function FailureNotice({
   testID?: string;
   style?: StyleProp<ViewStyle>;
 }) {
+  const heading = useRef<Text>(null);
+  const titled = title !== undefined;
+  useEffect(() => {
+    if (titled) focusOn(heading.current);
+  }, [titled]);
   return (
-    <View testID={testID} style={[styles.notice, style]} accessibilityRole="alert">
-      {title !== undefined ? (
+    <View
+      testID={testID}
+      style={[styles.notice, style]}
+      accessibilityRole={titled ? undefined : 'alert'}
+    >
+      {titled ? (
         <>
           <AppIcon name="exclamation-circle" size={40} color={Palette.red} />
-          <Text role="heading" style={styles.title}>
+          <Text ref={heading} role="heading" style={[styles.title, { fontSize: textSize(19) }]}>
             {title}
           </Text>
         </>
       ) : null}
-      <Text style={styles.message}>{message}</Text>
+      <Text style={[styles.message, { fontSize: textSize(15), lineHeight: textSize(15) * 1.45 }]}>
+        {message}
+      </Text>
       <View style={styles.actions}>
         {actions.map((action) => (
           <Pressable
@@ -43,7 +62,7 @@ export function FailureNotice({
             onPress={action.onPress}
             style={styles.button}
           >
-            <Text style={styles.buttonText}>{action.label}</Text>
+            <Text style={[styles.buttonText, { fontSize: textSize(16) }]}>{action.label}</Text>
           </Pressable>
         ))}
       </View>
@@ -61,15 +80,12 @@ const styles = StyleSheet.create({
   },
   title: {
     fontFamily: APP_FONT_FAMILY,
-    fontSize: 19,
     fontWeight: '700',
     color: Palette.nearBlack,
     textAlign: 'center',
   },
   message: {
     fontFamily: APP_FONT_FAMILY,
-    fontSize: 15,
-    lineHeight: 22,
     color: Palette.nearBlack,
     textAlign: 'center',
   },
@@ -84,7 +100,6 @@ const styles = StyleSheet.create({
   buttonText: {
     fontFamily: APP_FONT_FAMILY,
     color: Palette.white,
-    fontSize: 16,
     fontWeight: '600',
   },
 });

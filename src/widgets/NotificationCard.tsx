@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { textSize } from '../Helper/responsive';
 import type { Notifications } from '../models/GetNotificationModel';
 import { NalvoPharmacyApp } from '../nalvo_pharmacy_app/NalvoPharmacyApp';
 import { platform } from '../platform';
@@ -57,11 +58,15 @@ export function NotificationCard({
         onPress={() => onPress(notification)}
         style={[styles.card, unread ? styles.unread : styles.read]}
       >
-        <Text style={[styles.text, { color }]} numberOfLines={2}>
+        <Text style={[styles.text, { color, fontSize: textSize(14) }]} numberOfLines={2}>
           {text}
         </Text>
         <Text
-          style={[styles.text, styles.date, { color, textAlign: arabic ? 'right' : 'left' }]}
+          style={[
+            styles.text,
+            styles.date,
+            { color, fontSize: textSize(14), textAlign: arabic ? 'right' : 'left' },
+          ]}
           numberOfLines={1}
           ellipsizeMode="tail"
         >
@@ -88,7 +93,7 @@ const styles = StyleSheet.create({
   },
   unread: { backgroundColor: '#EA2525' },
   read: { backgroundColor: 'rgba(31, 31, 31, 0.3)' },
-  text: { fontFamily: APP_FONT_FAMILY, fontWeight: '500', fontSize: 14 },
+  text: { fontFamily: APP_FONT_FAMILY, fontWeight: '500' },
   // Digits and the AM/PM marker read left to right in both languages; the line keeps to the start.
   date: { writingDirection: 'ltr' },
 });

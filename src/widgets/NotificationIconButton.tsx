@@ -2,13 +2,13 @@ import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useBuildContext } from '../Helper/BuildContextProvider';
-import { sw } from '../Helper/responsive';
 import type { GetNotificationModel } from '../models/GetNotificationModel';
 import { NalvoPharmacyApp } from '../nalvo_pharmacy_app/NalvoPharmacyApp';
 import { platform } from '../platform';
 import { NotificationProvider } from '../providers/NotificationProvider';
 import { useWatch } from '../providers/useWatch';
 
+import { appBarButtonBox } from './appBarButton';
 import { AppIcon } from './AppIcon';
 import { CountBadge } from './CountBadge';
 import { countLabel } from './countLabel';
@@ -63,7 +63,7 @@ export function NotificationIconButton({ onTap }: { onTap: () => void }) {
         signedIn ? String(count) : '0',
       )}
       onPress={onPress}
-      style={{ width: sw(0.09), alignItems: 'center' }}
+      style={appBarButtonBox()}
     >
       <View>
         <AppIcon name="bell" size={signedIn ? 35 : 30} color="#0b6b52" />

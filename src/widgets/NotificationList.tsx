@@ -8,6 +8,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
+import { textSize } from '../Helper/responsive';
 import type { Notifications } from '../models/GetNotificationModel';
 import { platform } from '../platform';
 import { NotificationProvider } from '../providers/NotificationProvider';
@@ -67,7 +68,7 @@ export function NotificationList({ state }: { state: _NotificationWidgetState })
   }
   if (notifications.length === 0) {
     return (
-      <Text testID="notifications-empty" style={styles.empty}>
+      <Text testID="notifications-empty" style={[styles.empty, { fontSize: textSize(15) }]}>
         {platform().localisation.translate('noNotification')}
       </Text>
     );
@@ -93,7 +94,6 @@ const styles = StyleSheet.create({
     margin: 24,
     textAlign: 'center',
     fontFamily: APP_FONT_FAMILY,
-    fontSize: 15,
     color: '#708090',
   },
 });

@@ -5,6 +5,8 @@ import { sw } from '../Helper/responsive';
 import { platform } from '../platform';
 import { VectorImage } from '../platform/vectorImage/VectorImage';
 
+import { tapTargetAround } from './tapTarget';
+
 export interface SocialButtonsProps {
   onGoogle: () => void;
   onApple: () => void;
@@ -15,6 +17,8 @@ interface SocialButtonProps {
   provider: 'facebook' | 'apple' | 'google';
   labelKey: string;
   onPress: () => void;
+  /** The picture's side, which the button's box grows around. */
+  side: number;
   children: ReactNode;
 }
 
@@ -25,6 +29,7 @@ function SocialButton(props: SocialButtonProps) {
       accessibilityRole="button"
       accessibilityLabel={platform().localisation.translate(props.labelKey)}
       onPress={props.onPress}
+      style={tapTargetAround(props.side)}
     >
       {props.children}
     </Pressable>
@@ -38,7 +43,7 @@ export function SocialButtons({ onGoogle, onApple, onFacebook }: SocialButtonsPr
   const ios = platform().system.platformKind === 'ios';
   return (
     <View testID="social-buttons" style={styles.row}>
-      <SocialButton provider="facebook" labelKey="signInFacebook" onPress={onFacebook}>
+      <SocialButton provider="facebook" labelKey="signInFacebook" onPress={onFacebook} side={side}>
         <Image
           source={require('../../assets/facebook.png')}
           style={{ width: side, height: side }}
@@ -46,12 +51,12 @@ export function SocialButtons({ onGoogle, onApple, onFacebook }: SocialButtonsPr
       </SocialButton>
       {ios ? gap : null}
       {ios ? (
-        <SocialButton provider="apple" labelKey="signInApple" onPress={onApple}>
+        <SocialButton provider="apple" labelKey="signInApple" onPress={onApple} side={side}>
           <VectorImage asset={require('../../assets/apple.svg')} width={side} />
         </SocialButton>
       ) : null}
       {gap}
-      <SocialButton provider="google" labelKey="signInGoogle" onPress={onGoogle}>
+      <SocialButton provider="google" labelKey="signInGoogle" onPress={onGoogle} side={side}>
         <VectorImage asset={require('../../assets/google.svg')} width={side} />
       </SocialButton>
     </View>

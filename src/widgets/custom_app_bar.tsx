@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBuildContext } from '../Helper/BuildContextProvider';
 import { fireAndForget } from '../Helper/fireAndForget';
-import { sw } from '../Helper/responsive';
+import { useScreenTitle } from '../Helper/Navigation/ScreenTitle';
+import { boxedTextSize, LARGEST_FIXED_BOX_TEXT_SCALE, sw } from '../Helper/responsive';
 import { Common } from '../Helper/SharedCommons';
 import { NalvoPharmacyApp } from '../nalvo_pharmacy_app/NalvoPharmacyApp';
 import { platform } from '../platform';
@@ -11,11 +12,13 @@ import { CartState } from '../providers/CartState';
 import { LanguageState } from '../providers/LanguageState';
 import { useWatch } from '../providers/useWatch';
 
+import { appBarButtonBox } from './appBarButton';
 import { AppIcon } from './AppIcon';
 import { CountBadge } from './CountBadge';
 import { countLabel } from './countLabel';
 import { NotificationIconButton } from './NotificationIconButton';
 import { APP_FONT_FAMILY } from './palette';
+import { tapTargetAround } from './tapTarget';
 
 export interface CustomAppBarProps {
   onCartTap: () => void;
@@ -64,7 +67,7 @@ function CartIconButton({ onTap }: { onTap: () => void }) {
         NalvoPharmacyApp.cartNumValue,
       )}
       onPress={onTap}
-      style={{ width: sw(0.09), alignItems: 'center' }}
+      style={appBarButtonBox()}
     >
       <View>
         <AppIcon name="shopping-cart" size={35} color="#0b6b52" />
@@ -77,6 +80,8 @@ function CartIconButton({ onTap }: { onTap: () => void }) {
 /** The bar over the home page: logo or back, the page title, the cart and notification buttons. */
 export function CustomAppBar({ onCartTap, onNotificationTap }: CustomAppBarProps) {
   const language = useWatch(LanguageState);
+  const heading = useRef<Text>(null);
+  useScreenTitle(heading, language.title);
   const [, setCartNumber] = useState('');
   useEffect(() => {
     fireAndForget(async () => setCartNumber(await Common.getCartNum()));
@@ -89,12 +94,14 @@ export function CustomAppBar({ onCartTap, onNotificationTap }: CustomAppBarProps
     <View key="title" style={[styles.group, { width: sw(0.43) }]}>
       {/* Long titles in either language shrink, then wrap, rather than lose their end. */}
       <Text
+        ref={heading}
         testID="app-bar-title"
         accessibilityRole="header"
-        style={styles.title}
+        style={[styles.title, { fontSize: boxedTextSize(15) }]}
         numberOfLines={2}
         adjustsFontSizeToFit
         minimumFontScale={0.75}
+        maxFontSizeMultiplier={LARGEST_FIXED_BOX_TEXT_SCALE}
       >
         {language.title}
       </Text>
@@ -106,7 +113,8 @@ export function CustomAppBar({ onCartTap, onNotificationTap }: CustomAppBarProps
   ];
   return (
     <View style={styles.bar} testID="app-bar" role="banner">
-      {NalvoPharmacyApp.langCode === 'en/' ? groups : groups.reverse()}
+      {/* The row runs right to left in Arabic: the logo (or back) stands at the line's start. */}
+      {groups}
     </View>
   );
 }
@@ -125,10 +133,9 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: APP_FONT_FAMILY,
     fontWeight: 'bold',
-    fontSize: 15,
     textAlign: 'center',
     color: '#1b1b1b',
   },
-  back: { padding: 6 },
+  back: tapTargetAround(24),
   turned: { transform: [{ rotate: '180deg' }] },
 });

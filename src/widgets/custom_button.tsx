@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 import { sp } from '../Helper/responsive';
 
 import { APP_FONT_FAMILY, Palette } from './palette';
+import { TAP_TARGET } from './tapTarget';
 
 export interface CustomButtonProps {
   /** Shown as given (already translated). */
@@ -16,7 +17,10 @@ export interface CustomButtonProps {
   busy?: boolean;
 }
 
-/** The app's red action button; a label too long for it is shrunk rather than cut. */
+/**
+ * The app's red action button. Its height is the least it takes: a label too long for one line,
+ * in a narrow window or at a large text size, wraps and the button grows, so nothing is cut.
+ */
 export function CustomButton({
   label,
   height,
@@ -35,15 +39,13 @@ export function CustomButton({
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
-        { height },
+        { minHeight: Math.max(height, TAP_TARGET) },
         (pressed || busy) && styles.pressed,
         busy && styles.busy,
         style,
       ]}
     >
-      <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.label, { fontSize: sp(11) }]}>
-        {label}
-      </Text>
+      <Text style={[styles.label, { fontSize: sp(11) }]}>{label}</Text>
     </Pressable>
   );
 }
@@ -53,6 +55,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 16,
+    paddingVertical: 4,
     borderRadius: 12,
     backgroundColor: Palette.red,
     elevation: 2,
@@ -63,5 +66,5 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
   busy: { opacity: 0.6 },
-  label: { color: Palette.white, fontFamily: APP_FONT_FAMILY },
+  label: { color: Palette.white, fontFamily: APP_FONT_FAMILY, textAlign: 'center' },
 });

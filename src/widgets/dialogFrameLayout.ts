@@ -7,6 +7,7 @@ export const DIALOG_OPENING_MS = 1_000;
 
 export interface DialogFrameProps {
   width: DimensionValue;
+  /** The least it takes: a larger text size or a narrow window grows it. */
   height: number;
   /** What the dialog is called when it is announced. */
   label: string;

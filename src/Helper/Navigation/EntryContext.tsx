@@ -1,4 +1,11 @@
-import { createContext, useContext, useEffect, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 
 import { useBuildContext } from '../BuildContextProvider';
 
@@ -24,4 +31,18 @@ export function useWillPop(handler: WillPopHandler | undefined): void {
     navigator.setWillPop(id, handler);
     return () => navigator.setWillPop(id, undefined);
   }, [navigator, id, handler]);
+}
+
+/** Whether the calling component's entry is topmost, no dialog over it; redraws when that changes. */
+export function useIsOnTop(): boolean {
+  const { navigator } = useBuildContext();
+  const id = useEntryId();
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      navigator.addListener(onChange);
+      return () => navigator.removeListener(onChange);
+    },
+    [navigator],
+  );
+  return useSyncExternalStore(subscribe, () => id !== null && navigator.top.id === id);
 }

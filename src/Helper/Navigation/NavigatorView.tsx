@@ -1,16 +1,20 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { platform } from '../../platform';
 import { useModalFocus } from '../../platform/a11y/keyboard';
+import { announce, bookmarkFocus, focusIsLost } from '../../platform/a11y/screenReader';
 import { subscribeSystemBack } from '../../platform/back/systemBack';
 import { useEdgeInsets } from '../../platform/safeArea/safeArea';
 import { useNotifier } from '../../providers/useWatch';
 import { ErrorBoundary } from '../../widgets/ErrorBoundary';
 import { fireAndForget } from '../fireAndForget';
+import { textSize } from '../responsive';
 
 import { EntryScope } from './EntryContext';
 import type { Navigator, StackEntry } from './Navigator';
+import { ScreenFocus } from './ScreenFocus';
+import { ScreenFocusScope } from './ScreenTitle';
 
 function Overlay(props: { entry: StackEntry; navigator: Navigator; topmost: boolean }) {
   const { entry, navigator, topmost } = props;
@@ -68,6 +72,8 @@ function SnackBarView({ navigator }: { navigator: Navigator }) {
   const insets = useEdgeInsets();
   useEffect(() => {
     if (!snackBar) return undefined;
+    // Said through the app's one announcer, so that it is said once, politely, on every platform.
+    announce(snackBar.text);
     const timer = setTimeout(() => navigator.hideSnackBar(snackBar.id), snackBar.durationMs);
     return () => clearTimeout(timer);
   }, [navigator, snackBar]);
@@ -83,9 +89,8 @@ function SnackBarView({ navigator }: { navigator: Navigator }) {
           bottom: SNACK_BAR_BOTTOM + insets.bottom,
         },
       ]}
-      accessibilityRole="alert"
     >
-      <Text style={styles.snackBarText}>{snackBar.text}</Text>
+      <Text style={[styles.snackBarText, { fontSize: textSize(14) }]}>{snackBar.text}</Text>
     </View>
   );
 }
@@ -96,6 +101,12 @@ function SnackBarView({ navigator }: { navigator: Navigator }) {
  */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
   useNotifier(navigator);
+  const [focus] = useState(
+    () => new ScreenFocus(navigator, { bookmark: bookmarkFocus, isLost: focusIsLost }),
+  );
+  useEffect(() => focus.follow(), [focus]);
+  // No dependency list: after every drawing of the stack, the pages' own effects done.
+  useEffect(() => focus.afterDraw());
 
   useEffect(
     () =>
@@ -117,31 +128,33 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const underModal = (index: number) => index < topmost && entries[topmost]?.kind !== 'page';
 
   return (
-    <View style={styles.fill}>
-      {entries.map((entry, index) => (
-        <View
-          key={entry.id}
-          style={[StyleSheet.absoluteFill, index < lastPage && styles.hidden]}
-          accessibilityElementsHidden={underModal(index)}
-          importantForAccessibility={underModal(index) ? 'no-hide-descendants' : 'auto'}
-        >
-          <EntryScope id={entry.id}>
-            <ErrorBoundary
-              messageKey="screenFailed"
-              onLeave={index > 0 ? () => navigator.remove(entry.id) : undefined}
-              testID="screen-error"
-            >
-              {entry.kind === 'page' ? (
-                entry.build()
-              ) : (
-                <Overlay entry={entry} navigator={navigator} topmost={index === topmost} />
-              )}
-            </ErrorBoundary>
-          </EntryScope>
-        </View>
-      ))}
-      <SnackBarView navigator={navigator} />
-    </View>
+    <ScreenFocusScope focus={focus}>
+      <View style={styles.fill}>
+        {entries.map((entry, index) => (
+          <View
+            key={entry.id}
+            style={[StyleSheet.absoluteFill, index < lastPage && styles.hidden]}
+            accessibilityElementsHidden={underModal(index)}
+            importantForAccessibility={underModal(index) ? 'no-hide-descendants' : 'auto'}
+          >
+            <EntryScope id={entry.id}>
+              <ErrorBoundary
+                messageKey="screenFailed"
+                onLeave={index > 0 ? () => navigator.remove(entry.id) : undefined}
+                testID="screen-error"
+              >
+                {entry.kind === 'page' ? (
+                  entry.build()
+                ) : (
+                  <Overlay entry={entry} navigator={navigator} topmost={index === topmost} />
+                )}
+              </ErrorBoundary>
+            </EntryScope>
+          </View>
+        ))}
+        <SnackBarView navigator={navigator} />
+      </View>
+    </ScreenFocusScope>
   );
 }
 
@@ -158,5 +171,5 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     backgroundColor: '#323232',
   },
-  snackBarText: { color: '#fff', fontSize: 14 },
+  snackBarText: { color: '#fff' },
 });

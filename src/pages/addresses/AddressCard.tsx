@@ -5,6 +5,7 @@ import type { AddressesData } from '../../models/addresses/AddressesModel';
 import { platform } from '../../platform';
 import { AppIcon } from '../../widgets/AppIcon';
 import { APP_FONT_FAMILY, Palette } from '../../widgets/palette';
+import { TAP_TARGET, tapTargetReach } from '../../widgets/tapTarget';
 
 export interface AddressCardProps {
   address: AddressesData;
@@ -16,6 +17,7 @@ const textOf = (value: string | undefined) => value ?? 'null';
 
 const DELETE_SIZE = 20;
 const PADDING = 14;
+const DELETE_REACH = tapTargetReach(DELETE_SIZE);
 
 /**
  * One address of the list: its name, its text and its mobile, with the delete button. The delete
@@ -46,7 +48,6 @@ export function AddressCard({ address, onOpen, onDelete }: AddressCardProps) {
         testID={`address-delete-${id}`}
         accessibilityRole="button"
         accessibilityLabel={platform().localisation.translate('deleteThisAddress')}
-        hitSlop={8}
         onPress={onDelete}
         style={styles.delete}
       >
@@ -65,7 +66,8 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: Palette.white,
   },
-  open: { padding: PADDING, paddingEnd: PADDING + DELETE_SIZE + 16 },
+  // The texts stop short of the delete button's box, which lies over the card's end.
+  open: { padding: PADDING, paddingEnd: PADDING - DELETE_REACH + TAP_TARGET },
   name: { color: Palette.nearBlack, fontFamily: APP_FONT_FAMILY, fontWeight: '700' },
   text: { marginTop: 4, color: Palette.slateGrey, fontFamily: APP_FONT_FAMILY },
   mobile: {
@@ -74,5 +76,14 @@ const styles = StyleSheet.create({
     fontFamily: APP_FONT_FAMILY,
     fontWeight: '700',
   },
-  delete: { position: 'absolute', end: PADDING, bottom: PADDING },
+  // The end of the line: on the right in English, on the left in Arabic.
+  delete: {
+    position: 'absolute',
+    end: PADDING - DELETE_REACH,
+    bottom: PADDING - DELETE_REACH,
+    width: TAP_TARGET,
+    height: TAP_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,9 +1,12 @@
+import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { sp } from '../../Helper/responsive';
 import type { TextEditingController } from '../../Helper/TextEditingController';
 import { useNotifier } from '../../providers/useWatch';
+import { FOCUS_RING } from '../../widgets/focusRing';
 import { APP_FONT_FAMILY, Palette } from '../../widgets/palette';
+import { TAP_TARGET } from '../../widgets/tapTarget';
 import { textFieldDirection } from '../../widgets/textFieldDirection';
 
 export interface AddressFormFieldProps {
@@ -30,6 +33,7 @@ export function AddressFormField({
   testID,
 }: AddressFormFieldProps) {
   useNotifier(controller);
+  const [focused, setFocused] = useState(false);
   const direction = textFieldDirection();
   return (
     <View style={styles.field}>
@@ -47,11 +51,15 @@ export function AddressFormField({
         multiline={maxLines > 1}
         numberOfLines={maxLines}
         editable={editable}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         style={[
           styles.input,
           { fontSize: sp(11) },
-          maxLines > 1 && { minHeight: 24 * maxLines },
+          // A text of several lines starts at the top; one line stands in the middle.
+          maxLines > 1 && { minHeight: 24 * maxLines, textAlignVertical: 'top' },
           !editable && styles.readOnly,
+          focused && FOCUS_RING,
           direction.style,
         ]}
       />
@@ -68,6 +76,7 @@ const styles = StyleSheet.create({
     fontWeight: '600',
   },
   input: {
+    minHeight: TAP_TARGET,
     paddingHorizontal: 12,
     paddingVertical: 10,
     borderWidth: 1,
@@ -76,7 +85,9 @@ const styles = StyleSheet.create({
     color: Palette.nearBlack,
     fontFamily: APP_FONT_FAMILY,
     backgroundColor: Palette.white,
-    textAlignVertical: 'top',
+    // The focus ring is the app's; a browser draws its own for an "auto" outline of any width.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   readOnly: { backgroundColor: '#F4F6F6', color: Palette.darkSlateGrey },
 });

@@ -12,7 +12,9 @@ import { CustomButton } from '../../widgets/custom_button';
 import { Palette } from '../../widgets/palette';
 
 import type { AddressFormState } from './AddressFormState';
+import { addressPinMover } from './addressPinMover';
 import { FormAppBar } from './FormAppBar';
+import { useAddressTextAnnounced } from './useAddressTextAnnounced';
 
 export interface AddressFormLayoutProps {
   title: string;
@@ -40,6 +42,7 @@ export function AddressFormLayout({
   const { width, height } = useScreenSize();
   const insets = useEdgeInsets();
   const { MapView } = platform().map;
+  useAddressTextAnnounced(state.addressTextController);
   const mapBox =
     width > height
       ? { height: sh(0.2), width: sh(0.7) }
@@ -64,6 +67,7 @@ export function AddressFormLayout({
               onMapCreated={(map) => fireAndForget(state._onMapCreate(map))}
               onTap={state._onTap}
               onCameraMove={state.onCameraMove}
+              pointMover={addressPinMover(state, platform().localisation.translate)}
               style={StyleSheet.absoluteFill}
             />
             {overMap}

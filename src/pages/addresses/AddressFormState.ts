@@ -23,6 +23,7 @@ export abstract class AddressFormState {
   saving = false;
   /** The user has placed the marker by a tap. */
   protected pointTapped = false;
+  private geocodingAsked = 0;
   private readonly mapReady: Promise<MapHandle>;
   private resolveMapReady: (map: MapHandle) => void = () => {};
 
@@ -66,10 +67,15 @@ export abstract class AddressFormState {
     await map.animateCamera(tappedPointCamera(point));
   };
 
-  /** Fills the address text from the position; nothing found leaves the text as it is. */
+  /**
+   * Fills the address text from the position; nothing found leaves the text as it is. Quick moves
+   * of the pin ask again before the first answer: only the latest position's answer is shown.
+   */
   getUserLocation = async (position: Coordinates): Promise<void> => {
     const { geocoding, localisation } = this.deps.platform;
+    const asked = ++this.geocodingAsked;
     const addresses = await geocoding.reverse(position, localisation.currentLocale().languageCode);
+    if (asked !== this.geocodingAsked) return;
     const text = fullAddressText(addresses[0]);
     if (text !== null) this.addressTextController.setText(text);
   };

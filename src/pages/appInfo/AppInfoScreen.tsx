@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fireAndForget } from '../../Helper/fireAndForget';
-import { sh, useScreenSize } from '../../Helper/responsive';
+import { sh, textSize, useScreenSize } from '../../Helper/responsive';
 import type { AppInfo } from '../../models/appInfo/AppInfo';
 import { platform } from '../../platform';
 import { HttpTimeoutError } from '../../platform/http/http';
@@ -55,7 +55,7 @@ function PageBody({
       {body.html !== undefined ? (
         <InfoHtml html={body.html} rtl={body.rtl} width={width} onLinkTapped={state.onLinkTapped} />
       ) : (
-        <Text testID="app-info-no-content" style={styles.noContent}>
+        <Text testID="app-info-no-content" style={[styles.noContent, { fontSize: textSize(15) }]}>
           {platform().localisation.translate('noContent')}
         </Text>
       )}
@@ -130,5 +130,5 @@ const styles = StyleSheet.create({
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logoBand: { alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
   gap: { height: 20 },
-  noContent: { textAlign: 'center', color: Palette.slateGrey, fontSize: 15, paddingVertical: 24 },
+  noContent: { textAlign: 'center', color: Palette.slateGrey, paddingVertical: 24 },
 });

@@ -137,6 +137,21 @@ describe('BranchesPage with the store', () => {
     expect(screen.queryByTestId('branch-sheet-workTimes')).toBeNull();
   });
 
+  it.each([
+    ['en', 'Map of branches', 'Al Olaya Branch', 'Quba Branch'],
+    ['ar', 'خريطة الفروع', 'فرع العليا', 'فرع قباء'],
+  ] as const)(
+    'in %s names the map, and each marker by its branch as its sheet is headed',
+    async (language, mapName, firstName, lastName) => {
+      await openWithStore(language);
+
+      expect(fake.map.last.props.label).toBe(mapName);
+      const labels = fake.map.last.markers.map((marker) => marker.label);
+      expect(labels).toHaveLength(7);
+      expect([labels[0], labels[6]]).toEqual([firstName, lastName]);
+    },
+  );
+
   it('moves to the branch nearest the device and highlights no city', async () => {
     await openWithStore('en');
     fake.location.position = { latitude: 24.81, longitude: 46.61 };
@@ -293,7 +308,7 @@ describe('BranchesPage and its branch requests', () => {
   it.each([
     [4, 0.25],
     [2, 0.45],
-  ])('gives %i cities buttons of %f of the screen width', async (count, fraction) => {
+  ])('gives %i cities buttons of at least %f of the screen width', async (count, fraction) => {
     renderPage();
     await waitFor(() => expect(held).toHaveLength(1));
     answer(held[0]!, 200, cities(count));
@@ -302,7 +317,7 @@ describe('BranchesPage and its branch requests', () => {
     expect(screen.getByTestId('city-buttons')).toHaveStyle({ width: sw(0.9) });
     for (let i = 0; i < count; i += 1) {
       const button = screen.getByTestId(`city-button-${i}`);
-      expect(button).toHaveStyle({ width: sw(fraction) });
+      expect(button).toHaveStyle({ minWidth: sw(fraction) });
       expect(button).toHaveTextContent(`City ${i + 1}`);
     }
     expect(screen.queryByTestId(`city-button-${count}`)).toBeNull();

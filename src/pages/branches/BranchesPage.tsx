@@ -4,15 +4,18 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { fireAndForget } from '../../Helper/fireAndForget';
 import { sp, sw } from '../../Helper/responsive';
 import { useScreenState } from '../../Helper/useScreenState';
+import { NalvoPharmacyApp } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';
 import { platform } from '../../platform';
 import { BranchesProvider } from '../../providers/BranchesProvider';
 import { ChangeNotifier } from '../../providers/ChangeNotifier';
 import { useNotifier, useWatch } from '../../providers/useWatch';
 import { APP_FONT_FAMILY, Palette } from '../../widgets/palette';
+import { TAP_TARGET } from '../../widgets/tapTarget';
 
 import { _BranchesPageState } from './_BranchesPageState';
 import { BranchList } from './BranchList';
 import { CityButtons } from './CityButtons';
+import { namedBranchMarkers } from './namedBranchMarkers';
 
 const OVER_MAP_TOP = 12;
 const CITY_BAR_HEIGHT = 45;
@@ -59,7 +62,8 @@ function MapArea({
       <MapView
         testID="branches-map"
         initialCamera={_BranchesPageState._kGooglePlex}
-        markers={branches.markers}
+        label={platform().localisation.translate('branchesMap')}
+        markers={namedBranchMarkers(branches.markers, NalvoPharmacyApp.langCode)}
         onMapCreated={(map) => fireAndForget(branches.onMapCreate(map))}
         myLocationEnabled
         style={StyleSheet.absoluteFill}
@@ -71,7 +75,8 @@ function MapArea({
         testID="nearest-branch"
         accessibilityRole="button"
         onPress={() => fireAndForget(branches.getNearestPoint())}
-        style={[styles.nearest, { left: sw(0.05) }]}
+        // At the start of the line: on the left in English, on the right in Arabic.
+        style={[styles.nearest, { start: sw(0.05) }]}
       >
         <Text numberOfLines={1} style={[styles.nearestLabel, { fontSize: sp(13) }]}>
           {platform().localisation.translate('nearestBranch')}
@@ -88,7 +93,7 @@ const styles = StyleSheet.create({
   nearest: {
     position: 'absolute',
     top: OVER_MAP_TOP + CITY_BAR_HEIGHT + 10,
-    height: 40,
+    minHeight: TAP_TARGET,
     paddingHorizontal: 16,
     justifyContent: 'center',
     borderRadius: 10,

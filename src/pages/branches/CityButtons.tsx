@@ -44,13 +44,11 @@ export function CityButtons({
               accessibilityRole="radio"
               aria-checked={checked}
               onPress={() => onSelect(index)}
-              style={[styles.button, { width }, checked && styles.selected]}
+              // The share of the bar is the least a button takes: a longer name, a larger text size
+              // or a zoomed window widens it and the row scrolls, so no name is ever cut.
+              style={[styles.button, { minWidth: width }, checked && styles.selected]}
             >
-              <Text
-                numberOfLines={1}
-                adjustsFontSizeToFit
-                style={[styles.label, { fontSize: sp(13) }, checked && styles.selectedLabel]}
-              >
+              <Text style={[styles.label, { fontSize: sp(13) }, checked && styles.selectedLabel]}>
                 {labels[index]}
               </Text>
             </Pressable>
@@ -63,7 +61,7 @@ export function CityButtons({
 
 const styles = StyleSheet.create({
   bar: {
-    height: BAR_HEIGHT,
+    minHeight: BAR_HEIGHT,
     borderRadius: 12,
     overflow: 'hidden',
     backgroundColor: Palette.white,
@@ -74,10 +72,10 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
   },
   button: {
-    height: BAR_HEIGHT,
+    minHeight: BAR_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 6,
+    paddingHorizontal: 10,
     borderRadius: 12,
     backgroundColor: Palette.white,
   },

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { fireAndForget } from '../../Helper/fireAndForget';
@@ -6,13 +6,14 @@ import { useScreenSize } from '../../Helper/responsive';
 import { useScreenState } from '../../Helper/useScreenState';
 import { NalvoPharmacyApp } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';
 import { platform } from '../../platform';
+import { SkipLink } from '../../platform/a11y/SkipLink';
 import { topBarClearance, useEdgeInsets } from '../../platform/safeArea/safeArea';
 import { CartState } from '../../providers/CartState';
 import { LoadingState } from '../../providers/LoadingState';
 import { useWatch } from '../../providers/useWatch';
 import { PageContent } from '../../resources/PageContent';
 import { AppIcon } from '../../widgets/AppIcon';
-import { CurvedTabBar } from '../../widgets/CurvedTabBar';
+import { CurvedTabBar, RAISED_ABOVE_BAR } from '../../widgets/CurvedTabBar';
 import { CustomAppBar } from '../../widgets/custom_app_bar';
 import { FontAwesomeSolid, SolidIcon } from '../../widgets/SolidIcon';
 import { WebViewPage } from '../webview/WebViewPage';
@@ -24,6 +25,9 @@ import { CartPage, ChatScreen, MoreScreen, NotificationWidget } from './tabScree
 const GREEN = '#0b6b52';
 const RED = '#E53935';
 const APP_BAR_HEIGHT = 90;
+// The share button stands on the side of the first tab, which is raised on a product page opened
+// from it: the button keeps clear of the raised tab.
+const SHARE_BOTTOM = RAISED_ABOVE_BAR + 8;
 
 const TAB_ICONS: readonly ReactNode[] = [
   <AppIcon key="products" name="shopping-basket" size={22} color={GREEN} />,
@@ -113,7 +117,11 @@ function FloatingButtons({ state }: { state: HomePageState }) {
           accessibilityRole="button"
           accessibilityLabel={translate('share')}
           onPress={state.onShareTap}
-          style={[styles.fab, { bottom: 2 }, NalvoPharmacyApp.langCode === 'ar/' ? right : left]}
+          style={[
+            styles.fab,
+            { bottom: SHARE_BOTTOM },
+            NalvoPharmacyApp.langCode === 'ar/' ? right : left,
+          ]}
         >
           <AppIcon name="share-alt" size={20} color="#fff" />
         </Pressable>
@@ -122,14 +130,18 @@ function FloatingButtons({ state }: { state: HomePageState }) {
   );
 }
 
-function TabBar({ state }: { state: HomePageState }) {
+function TabBar({ state, frame }: { state: HomePageState; frame: RefObject<View | null> }) {
   const cart = useWatch(CartState);
   const { width } = useScreenSize();
   const rtl = platform().localisation.currentLocale().languageCode === 'ar';
   const insets = useEdgeInsets();
   // The bar's items stay clear of the home indicator and the sides; its white carries on beneath.
   return (
-    <View testID="tab-bar-frame" style={{ paddingLeft: insets.left, paddingRight: insets.right }}>
+    <View
+      ref={frame}
+      testID="tab-bar-frame"
+      style={{ paddingLeft: insets.left, paddingRight: insets.right }}
+    >
       <CurvedTabBar
         items={TAB_ICONS}
         labels={tabLabels(state, platform().localisation.translate)}
@@ -153,9 +165,12 @@ export function HomePage(props: HomePageProps) {
   // No dependency list on purpose: the work each drawing starts runs once it is on screen.
   useEffect(() => state.afterBuild());
   const insets = useEdgeInsets();
+  const tabBar = useRef<View>(null);
 
   return (
     <View testID="home-page" style={styles.page}>
+      {/* A store page holds many links; the keyboard can go past them all to the sections. */}
+      <SkipLink label={platform().localisation.translate('skipToSections')} target={tabBar} />
       {/* The bar's white runs up under the status bar and the notch; its buttons stay below them. */}
       <View testID="home-app-bar" style={[styles.appBar, topBarClearance(insets, APP_BAR_HEIGHT)]}>
         <HomeAppBar state={state} />
@@ -167,7 +182,7 @@ export function HomePage(props: HomePageProps) {
         {generateBodyContent(state, state.pageContent)}
         <FloatingButtons state={state} />
       </View>
-      <TabBar state={state} />
+      <TabBar state={state} frame={tabBar} />
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { useBuildContext } from '../../Helper/BuildContextProvider';
 import { fireAndForget } from '../../Helper/fireAndForget';
-import { useWillPop } from '../../Helper/Navigation/EntryContext';
+import { useIsOnTop, useWillPop } from '../../Helper/Navigation/EntryContext';
 import { sh, sp, useScreenSize } from '../../Helper/responsive';
 import { useScreenState } from '../../Helper/useScreenState';
 import { platform } from '../../platform';
@@ -27,12 +27,29 @@ import { PhoneRow } from './PhoneRow';
 export type { LoginPageProps } from './_LoginPageState';
 
 const EDGE = 20;
+const GAP = 16;
+const UNDER_PASSWORD = 8;
 const LINK_BLUE = '#1565C0';
 
-function TextLink(props: { label: string; onPress: () => void; testID: string }) {
+interface TextLinkProps {
+  label: string;
+  onPress: () => void;
+  testID: string;
+  /** The free space above and below the words, which the link's box takes in. */
+  room: { above: number; below: number };
+}
+
+/** Words that open a page; a tap on the free space around them opens it too, as the words stay put. */
+function TextLink({ label, onPress, testID, room: { above, below } }: TextLinkProps) {
+  const grown = {
+    paddingTop: above,
+    paddingBottom: below,
+    marginTop: -above,
+    marginBottom: -below,
+  };
   return (
-    <Pressable testID={props.testID} accessibilityRole="link" onPress={props.onPress} hitSlop={6}>
-      <Text style={[styles.link, { fontSize: sp(10) }]}>{props.label}</Text>
+    <Pressable testID={testID} accessibilityRole="link" onPress={onPress} style={grown}>
+      <Text style={[styles.link, { fontSize: sp(10) }]}>{label}</Text>
     </Pressable>
   );
 }
@@ -83,6 +100,10 @@ export function LoginPage(props: LoginPageProps) {
   const state = useScreenState((deps) => new _LoginPageState(props, deps));
   useEffect(() => state.initState(), [state]);
   useWillPop(state.onWillPop);
+  const onTop = useIsOnTop();
+  useEffect(() => {
+    if (onTop) state.onShownAgain();
+  }, [onTop, state]);
   const screen = useScreenSize();
   const { translate } = platform().localisation;
   const push = (page: () => ReactNode) => fireAndForget(context.navigator.push(page));
@@ -104,12 +125,14 @@ export function LoginPage(props: LoginPageProps) {
           text={translate('loginToNalvo')}
           color={Palette.black}
           style={AppTextStyle.medium}
+          wrap
         />
         <View style={styles.gap} />
         <PhoneRow
           controller={state.phoneController}
           focus={state.phoneFocus}
           onSubmitted={state.onPhoneSubmitted}
+          invalid={state.refusedField === 'phone'}
         />
         <View style={styles.gap} />
         <View style={{ width: column }}>
@@ -118,7 +141,7 @@ export function LoginPage(props: LoginPageProps) {
             controller={state.passwordController}
             focus={state.passwordFocus}
             visible={state.passwordVisible}
-            valid={state.passwordValid}
+            valid={state.refusedField === 'password' ? false : state.passwordValid}
             onEye={state.onEyePressed}
           />
           <View style={styles.underPassword}>
@@ -129,6 +152,7 @@ export function LoginPage(props: LoginPageProps) {
               testID="forget-password"
               label={translate('forgetPassword')}
               onPress={() => push(() => <ForgetPasswordWebView />)}
+              room={{ above: UNDER_PASSWORD, below: GAP }}
             />
           </View>
         </View>
@@ -139,6 +163,7 @@ export function LoginPage(props: LoginPageProps) {
           testID="register"
           label={translate('registerText')}
           onPress={() => push(() => <RegisterWebView />)}
+          room={{ above: GAP, below: GAP }}
         />
         <View style={styles.gap} />
         <SocialButtons
@@ -155,12 +180,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE_BACKGROUND },
   body: { flex: 1 },
   content: { alignItems: 'center', padding: EDGE },
-  gap: { height: 16 },
+  gap: { height: GAP },
   underPassword: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginTop: 8,
+    marginTop: UNDER_PASSWORD,
   },
   message: { color: Palette.red, fontFamily: APP_FONT_FAMILY },
   link: { color: LINK_BLUE, fontFamily: APP_FONT_FAMILY, fontWeight: '600' },

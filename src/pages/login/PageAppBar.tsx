@@ -1,17 +1,21 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, View, type Text } from 'react-native';
 
+import { useScreenTitle } from '../../Helper/Navigation/ScreenTitle';
 import { platform } from '../../platform';
 import { topBarClearance, useEdgeInsets } from '../../platform/safeArea/safeArea';
 import { AppIcon } from '../../widgets/AppIcon';
 import { AppText, AppTextStyle } from '../../widgets/AppText';
 import { Palette } from '../../widgets/palette';
+import { tapTargetAround } from '../../widgets/tapTarget';
 
 export const PAGE_BACKGROUND = Palette.white;
 
 const BAR_HEIGHT = 56;
 const EDGE = 16;
+const ARROW = 24;
 // The bar's side padding, the arrow and a gap.
-const TITLE_INSET = EDGE + 24 + 8;
+const TITLE_INSET = EDGE + ARROW + 8;
 
 export interface PageAppBarProps {
   /** Translation key of the title. */
@@ -23,6 +27,9 @@ export interface PageAppBarProps {
 export function PageAppBar({ titleKey, onBack }: PageAppBarProps) {
   const rtl = platform().localisation.currentLocale().languageCode === 'ar';
   const insets = useEdgeInsets();
+  const title = platform().localisation.translate(titleKey);
+  const heading = useRef<Text>(null);
+  useScreenTitle(heading, title);
   // The bar's white runs up under the status bar; the arrow and title stay below it and the notch.
   return (
     <View testID="page-app-bar" style={[styles.bar, topBarClearance(insets, BAR_HEIGHT, EDGE)]}>
@@ -31,10 +38,9 @@ export function PageAppBar({ titleKey, onBack }: PageAppBarProps) {
         accessibilityRole="button"
         accessibilityLabel={platform().localisation.translate('back')}
         onPress={onBack}
-        hitSlop={8}
         style={[styles.back, rtl && styles.mirrored]}
       >
-        <AppIcon name="arrow-left" size={24} color={Palette.black} />
+        <AppIcon name="arrow-left" size={ARROW} color={Palette.black} />
       </Pressable>
       <View
         style={[
@@ -48,8 +54,9 @@ export function PageAppBar({ titleKey, onBack }: PageAppBarProps) {
         pointerEvents="none"
       >
         <AppText
+          ref={heading}
           testID="page-title"
-          text={platform().localisation.translate(titleKey)}
+          text={title}
           color={Palette.black}
           style={AppTextStyle.medium}
           size={16}
@@ -67,7 +74,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: PAGE_BACKGROUND,
   },
-  back: { zIndex: 1 },
+  back: { zIndex: 1, ...tapTargetAround(ARROW) },
   // The arrow points towards the start of the line, which is on the right in Arabic.
   mirrored: { transform: [{ scaleX: -1 }] },
   // Centred on the whole bar, yet clear of the back arrow on either side.

@@ -131,3 +131,37 @@ describe('the system back', () => {
     expect(context.lookup(CartState).pageIndex).toBe(0);
   });
 });
+
+describe('a refused login', () => {
+  /** The screen after the store refused the texts typed, and whether each field then had focus. */
+  function refused(phone: string) {
+    const state = loginState();
+    const focused: string[] = [];
+    state.phoneFocus.attach({ focus: () => focused.push('phone'), blur: () => {} });
+    state.passwordFocus.attach({ focus: () => focused.push('password'), blur: () => {} });
+    state.phoneController.setText(phone);
+    state.passwordController.setText('wrong-one');
+    state.onRefused();
+    return { state, focused };
+  }
+
+  it.each([
+    ['an empty phone field marks the phone', '', 'phone'],
+    ['a typed phone marks the password', '501234567', 'password'],
+  ])('%s, which takes focus once the message has gone', (_case, phone, field) => {
+    const { state, focused } = refused(phone);
+    expect(state.refusedField).toBe(field);
+    expect(focused).toEqual([]);
+    state.onShownAgain();
+    state.onShownAgain();
+    expect(focused).toEqual([field]);
+  });
+
+  it('keeps the mark until the marked text changes', () => {
+    const { state } = refused('501234567');
+    state.phoneController.setText('50123456');
+    expect(state.refusedField).toBe('password');
+    state.passwordController.setText('wrong-on');
+    expect(state.refusedField).toBeNull();
+  });
+});

@@ -31,6 +31,9 @@ export class _LoginPageState {
   /** Unset until the password has been checked. */
   passwordValid: boolean | undefined;
   passwordMessage = '';
+  /** The field the store's last refusal marked invalid, until its text changes. */
+  refusedField: 'phone' | 'password' | null = null;
+  private refusalToFocus = false;
   readonly googleSignService: GoogleSignService;
 
   constructor(
@@ -41,10 +44,25 @@ export class _LoginPageState {
     fireAndForget(this.deps.platform.firebase.initializeApp());
   }
 
-  /** Once, when the screen is mounted; the returned function detaches the focus watcher. */
+  /** Once, when the screen is mounted; the returned function detaches the watchers. */
   initState(): () => void {
     this.passwordFocus.addListener(this._onPasswordFocusChanged);
-    return () => this.passwordFocus.removeListener(this._onPasswordFocusChanged);
+    this.phoneController.addListener(this.phoneChanged);
+    this.passwordController.addListener(this.passwordChanged);
+    return () => {
+      this.passwordFocus.removeListener(this._onPasswordFocusChanged);
+      this.phoneController.removeListener(this.phoneChanged);
+      this.passwordController.removeListener(this.passwordChanged);
+    };
+  }
+
+  private readonly phoneChanged = (): void => this.clearRefusal('phone');
+  private readonly passwordChanged = (): void => this.clearRefusal('password');
+
+  private clearRefusal(field: 'phone' | 'password'): void {
+    if (this.refusedField !== field) return;
+    this.refusedField = null;
+    this.deps.setState();
   }
 
   validatePassword = (): void => {
@@ -94,8 +112,27 @@ export class _LoginPageState {
         this.phoneController.text,
         this.passwordController.text,
         this.deps,
+        this.onRefused,
       ),
     );
+  };
+
+  /**
+   * The store does not say which text it refused: an empty field, otherwise the password, the one
+   * most often mistyped. That field is marked invalid and takes focus once the refusal's message
+   * has closed, so that the reader, having said the refusal once, says where to start again.
+   */
+  onRefused = (): void => {
+    this.refusedField = this.phoneController.text === '' ? 'phone' : 'password';
+    this.refusalToFocus = true;
+    this.deps.setState();
+  };
+
+  /** Whenever the screen is on top again: the refused field takes focus, once per refusal. */
+  onShownAgain = (): void => {
+    if (!this.refusalToFocus || this.refusedField === null) return;
+    this.refusalToFocus = false;
+    (this.refusedField === 'phone' ? this.phoneFocus : this.passwordFocus).requestFocus();
   };
 
   onGooglePressed = (): void => {

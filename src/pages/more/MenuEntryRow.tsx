@@ -5,6 +5,7 @@ import { platform } from '../../platform';
 import { VectorImage } from '../../platform/vectorImage/VectorImage';
 import { AppIcon } from '../../widgets/AppIcon';
 import { Palette } from '../../widgets/palette';
+import { TAP_TARGET } from '../../widgets/tapTarget';
 
 import { moreImage } from './moreImages';
 import type { MenuEntry, MenuKey } from './moreMenuEntries';
@@ -32,7 +33,7 @@ export function MenuEntryRow({ entry, onTap }: MenuEntryRowProps) {
         <View style={{ width: imageSize, height: imageSize }}>
           {image !== undefined ? <VectorImage asset={image} width={imageSize} /> : null}
         </View>
-        <Text numberOfLines={1} style={[styles.title, { fontSize: designSp(40) }]}>
+        <Text style={[styles.title, { fontSize: designSp(40) }]}>
           {platform().localisation.translate(entry.key)}
         </Text>
       </View>
@@ -61,6 +62,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    minHeight: TAP_TARGET,
     paddingVertical: 12,
     paddingHorizontal: 14,
   },

@@ -10,6 +10,7 @@ import { AppText, AppTextStyle } from '../../widgets/AppText';
 import { CustomButton } from '../../widgets/custom_button';
 import { Palette } from '../../widgets/palette';
 import { FontAwesomeSolid, SolidIcon } from '../../widgets/SolidIcon';
+import { TAP_TARGET } from '../../widgets/tapTarget';
 
 import type { _MoreScreenState } from './_MoreScreenState';
 import { CollapsibleGroup } from './CollapsibleGroup';
@@ -49,6 +50,7 @@ function Header({ state }: { state: _MoreScreenState }) {
     );
   }
   const userData = NalvoPharmacyApp.userData;
+  const rtl = platform().localisation.currentLocale().languageCode === 'ar';
   return (
     <Card testID="more-header">
       <View style={styles.header}>
@@ -58,11 +60,11 @@ function Header({ state }: { state: _MoreScreenState }) {
             numberOfLines={3}
             adjustsFontSizeToFit
             minimumFontScale={12 / designSp(50)}
-            style={[styles.name, { fontSize: Math.max(12, designSp(50)) }]}
+            style={[styles.name, { fontSize: designSp(50) }]}
           >
             {userData['client_name']}
           </Text>
-          <AppText text={userData['client_email'] ?? ''} color={Palette.slateGrey} />
+          <AppText text={userData['client_email'] ?? ''} color={Palette.slateGrey} wrap />
         </View>
         <Pressable
           testID="more-logout"
@@ -70,7 +72,10 @@ function Header({ state }: { state: _MoreScreenState }) {
           onPress={state._logoutUser}
           style={styles.logout}
         >
-          <VectorImage asset={LOGOUT_IMAGE} width={entryImageSize()} />
+          {/* The arrow leaves by the end of the line: to the left in Arabic. */}
+          <View testID="more-logout-arrow" style={rtl && styles.mirrored}>
+            <VectorImage asset={LOGOUT_IMAGE} width={entryImageSize()} />
+          </View>
           <Text style={[styles.logoutText, { fontSize: designSp(40) }]}>{t('logout')}</Text>
         </Pressable>
       </View>
@@ -204,7 +209,14 @@ const styles = StyleSheet.create({
   name: { color: Palette.darkSlateGrey, fontWeight: '700' },
   hello: { color: Palette.slateGrey, fontWeight: '700', flexShrink: 1 },
   loginButton: { minWidth: 110 },
-  logout: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 6 },
+  logout: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    minHeight: TAP_TARGET,
+    paddingVertical: 6,
+  },
+  mirrored: { transform: [{ scaleX: -1 }] },
   logoutText: { color: Palette.red, fontWeight: '600' },
   options: { flexDirection: 'row', gap: 12 },
   option: { flex: 1 },

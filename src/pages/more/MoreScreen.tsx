@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useWillPop } from '../../Helper/Navigation/EntryContext';
+import { useFocusReturn } from '../../Helper/Navigation/ScreenTitle';
 import { useScreenState } from '../../Helper/useScreenState';
 import { LoadingState } from '../../providers/LoadingState';
 import { useWatch } from '../../providers/useWatch';
@@ -10,6 +11,7 @@ import { _MoreScreenState } from './_MoreScreenState';
 import { MoreContentPage } from './MoreContentPage';
 import { contentPageOf } from './moreContentPages';
 import { MoreMenu } from './MoreMenu';
+import { MoreScreenContent } from './MoreScreenContent';
 
 /** The More tab: the account menu, or one of the pages its entries open inside the tab. */
 export function MoreScreen() {
@@ -20,6 +22,8 @@ export function MoreScreen() {
   state.build();
   // Without a list of dependencies: after every draw, as a phone runs it on every build.
   useEffect(() => state.afterBuild());
+
+  useFocusReturn(state.currentContent === MoreScreenContent.mainPage);
 
   const page = contentPageOf(state.currentContent, state.pushToken, state.validateLogoutUrl);
   return (

@@ -211,6 +211,10 @@ export class _MoreScreenState extends SharedPreferencesMixin(class {}) {
     await this.storeLoggingStatus(false);
     // The badge follows the cart count of the client who has just left.
     await read(this.deps.context, CartState).setCurrentProductsCountNotification('0');
+    // The menu looks much the same either way: only its header changes.
+    this.deps.context.navigator.showSnackBar(
+      this.deps.platform.localisation.translate('signedOut'),
+    );
     this.deps.setState();
   };
 

@@ -1,12 +1,11 @@
-import { screenSize, sh, sw } from '../../Helper/responsive';
+import { screenSize, sh, sp } from '../../Helper/responsive';
 
-// The menu's texts were drawn on a 1080 × 1920 screen.
+// The menu's texts were drawn on a 1080 pixels wide screen, the app's other screens on a 375 wide one.
 const DESIGN_WIDTH = 1080;
-const DESIGN_HEIGHT = 1920;
+const APP_DESIGN_WIDTH = 375;
 
-/** A text size of the 1080 × 1920 design, scaled to this screen. */
-export const designSp = (units: number) =>
-  units * Math.min(sw(1) / DESIGN_WIDTH, sh(1) / DESIGN_HEIGHT);
+/** A text size of the 1080 wide design, scaled to this screen as every other text is. */
+export const designSp = (units: number) => sp((units * APP_DESIGN_WIDTH) / DESIGN_WIDTH);
 
 /** An entry's image: half of 6 % of the screen height upright, half of 12 % lying down. */
 export function entryImageSize(): number {

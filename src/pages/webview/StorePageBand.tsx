@@ -5,6 +5,10 @@ import { storeOrigin } from '../../resources/appConfig';
 import type { _WebViewPageState } from './_WebViewPageState';
 import { GuardedStoreWebView } from './GuardedStoreWebView';
 
+// The home page's round buttons (52 high, 5 above the band's end) and a gap: the page's last lines
+// can always be scrolled out from under them.
+const FLOATING_BUTTONS_ROOM = 72;
+
 /** The band holding a store page: the web view with the loading spinner laid over it. */
 export function StorePageBand({
   state,
@@ -26,6 +30,7 @@ export function StorePageBand({
         onProgress={state.onProgress}
         onPageFinished={state.onPageFinished}
         storeOrigin={storeOrigin()}
+        endClearance={FLOATING_BUTTONS_ROOM}
         cover={
           state.showsSpinner ? (
             <View style={styles.spinner} pointerEvents="none">

@@ -3,13 +3,13 @@ import type { ComponentType } from 'react';
 
 import { heightFor, type LoaderAnimationProps } from './port';
 
-/** Plays a Lottie animation in a loop from the first frame, as long as it is shown. */
-export function LoaderAnimation({ animation, width, testID }: LoaderAnimationProps) {
+/** Plays a Lottie animation in a loop while it is shown, or holds its first frame still. */
+export function LoaderAnimation({ animation, width, still = false, testID }: LoaderAnimationProps) {
   return (
     <LottieView
       testID={testID}
       source={animation}
-      autoPlay
+      autoPlay={!still}
       loop
       style={{ width, height: heightFor(animation, width) }}
     />

@@ -18,12 +18,15 @@ const DotLottiePlayer = onDemand<DotLottieReactProps>(async () => {
   return DotLottieReact;
 });
 
-/** Plays a Lottie animation in a loop; an empty box of the same size stands in while it loads. */
-export function LoaderAnimation({ animation, width, testID }: LoaderAnimationProps) {
+/**
+ * Plays a Lottie animation in a loop, or shows its first frame; an empty box of the same size stands
+ * in while the player loads.
+ */
+export function LoaderAnimation({ animation, width, still = false, testID }: LoaderAnimationProps) {
   const size = { width, height: heightFor(animation, width) };
   return (
     <View testID={testID} style={size}>
-      <DotLottiePlayer data={animation} autoplay loop style={size} />
+      <DotLottiePlayer data={animation} autoplay={!still} loop style={size} />
     </View>
   );
 }

@@ -17,6 +17,8 @@ export interface LoaderAnimationProps {
   animation: LottieAnimation;
   /** Drawn this wide, as high as the animation's own proportions give. */
   width: number;
+  /** Drawn at its first frame and never played, for users who asked for less motion. */
+  still?: boolean;
   testID?: string;
 }
 

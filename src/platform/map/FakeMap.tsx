@@ -3,13 +3,16 @@ import { View } from 'react-native';
 
 import type { Coordinates } from '../location/port';
 
-import type { CameraPosition, MapHandle, MapMarker, MapPort, MapViewProps } from './port';
+import { pointStep, type VisibleSpan } from './pointStep';
+import type { CameraPosition, Heading, MapHandle, MapMarker, MapPort, MapViewProps } from './port';
 
 /** One mounted fake map: what it shows, and the user's hand on it for a test to play. */
 export class FakeMapView {
   camera: CameraPosition;
   readonly animations: CameraPosition[] = [];
   readonly handle: MapHandle;
+  /** What the map shows around its camera, for the steps of its point mover. */
+  span: VisibleSpan = { latitudeDelta: 0.4, longitudeDelta: 0.4 };
 
   constructor(public props: MapViewProps) {
     this.camera = props.initialCamera;
@@ -39,6 +42,13 @@ export class FakeMapView {
   moveCamera(target: Coordinates, camera: Partial<CameraPosition> = {}): void {
     this.camera = { ...this.camera, ...camera, target };
     this.props.onCameraMove?.(target);
+  }
+
+  /** An arrow key or a screen reader's action, as the map's point mover takes it. */
+  movePoint(heading: Heading): void {
+    const mover = this.props.pointMover;
+    if (!mover) throw new Error('the map has no point to move');
+    mover.onMove(pointStep(mover.position, heading, this.span));
   }
 
   tapMarker(id: string): void {

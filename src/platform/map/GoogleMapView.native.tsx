@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import NativeMapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
 import type { CameraPosition, MapHandle, MapViewProps } from './port';
+import { usePointMoverActions } from './usePointMoverActions.native';
 
 // A map move from code takes as long as a default camera animation of the Google map.
 const ANIMATION_MS = 1_000;
@@ -23,6 +24,8 @@ export function GoogleMapView({
   onTap,
   onCameraMove,
   myLocationEnabled = false,
+  pointMover,
+  label,
   style,
   testID,
 }: MapViewProps) {
@@ -34,11 +37,15 @@ export function GoogleMapView({
       map.current?.animateCamera(nativeCamera(camera), { duration: ANIMATION_MS });
     },
   }));
+  const moverActions = usePointMoverActions(map, pointMover);
 
   return (
     <NativeMapView
       ref={map}
       testID={testID}
+      // Not one element for the screen reader: its markers stay reachable one by one.
+      accessibilityLabel={label}
+      {...moverActions}
       style={style}
       provider={PROVIDER_GOOGLE}
       initialCamera={firstCamera}
@@ -64,6 +71,8 @@ export function GoogleMapView({
           coordinate={marker.position}
           anchor={{ x: 0.5, y: 1 }}
           onPress={marker.onPress}
+          accessibilityLabel={marker.label}
+          accessibilityRole={marker.onPress ? 'button' : undefined}
         />
       ))}
     </NativeMapView>

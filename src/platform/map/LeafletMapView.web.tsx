@@ -6,12 +6,14 @@ import { StyleSheet, View } from 'react-native';
 import { appConfig } from '../../resources/appConfig';
 import type { Coordinates } from '../location/port';
 
+import { LeafletMapFocus } from './LeafletMapFocus.web';
+import { LeafletMarker } from './LeafletMarker.web';
+import { LeafletPointKeys } from './LeafletPointKeys.web';
 import type { MapHandle, MapViewProps } from './port';
 
 // Leaflet has no heading or tilt: a camera move from code keeps only the target and the zoom.
 const FLIGHT_SECONDS = 1;
 
-const MARKER_STYLE = { color: '#FFFFFF', weight: 3, fillColor: '#E53935', fillOpacity: 1 };
 const DEVICE_STYLE = { color: '#FFFFFF', weight: 2, fillColor: '#1E88E5', fillOpacity: 1 };
 
 type MapCallbacks = Pick<MapViewProps, 'onMapCreated' | 'onTap' | 'onCameraMove'>;
@@ -87,8 +89,7 @@ function DeviceLocationLayer() {
 
 /**
  * Leaflet in the browser. Tiles come from the `mapTileUrl` setting; without it the map is a plain
- * surface that still shows the markers and takes taps. Markers are drawn as circles: Leaflet's
- * default marker images do not survive the bundler's handling of its style sheet.
+ * surface that still shows the markers and takes taps.
  */
 export function LeafletMapView({
   initialCamera,
@@ -97,10 +98,13 @@ export function LeafletMapView({
   onTap,
   onCameraMove,
   myLocationEnabled = false,
+  pointMover,
+  label,
   style,
   testID,
 }: MapViewProps) {
   const [first] = useState(initialCamera);
+  const name = pointMover?.keysLabel ?? label;
   const [layoutKey, setLayoutKey] = useState('');
   const tiles = appConfig().mapTileUrl;
 
@@ -123,20 +127,13 @@ export function LeafletMapView({
         {tiles !== undefined ? <TileLayer url={tiles} /> : null}
         <MapEvents callbacks={{ onMapCreated, onTap, onCameraMove }} layoutKey={layoutKey} />
         {markers.map((marker) => (
-          <CircleMarker
-            key={marker.id}
-            center={[marker.position.latitude, marker.position.longitude]}
-            radius={10}
-            // Leaflet reads the class when it draws the marker, not from the style: the id in a
-            // class of its own lets a browser test find one marker.
-            className={`map-marker map-marker-${marker.id}`}
-            // A marker tap is the marker's alone, not also a tap on the map beneath.
-            bubblingMouseEvents={false}
-            pathOptions={MARKER_STYLE}
-            eventHandlers={{ click: () => marker.onPress?.() }}
-          />
+          <LeafletMarker key={marker.id} marker={marker} />
         ))}
         {myLocationEnabled ? <DeviceLocationLayer /> : null}
+        {name !== undefined ? (
+          <LeafletMapFocus role={pointMover ? 'application' : 'region'} label={name} />
+        ) : null}
+        {pointMover ? <LeafletPointKeys mover={pointMover} /> : null}
       </MapContainer>
     </View>
   );

@@ -9,6 +9,7 @@ import type {
 import { frameOrigins } from '../../resources/appConfig';
 
 import { channelBridgeScript, deliverChannelMessage } from './channelBridge';
+import { endClearanceScript } from './endClearance';
 import { NativeOutcomes, SETTLE_MS } from './NativeOutcomes';
 import { follow } from './navigationPolicy';
 import { openOutside } from './openOutside.native';
@@ -110,6 +111,7 @@ export function StoreWebView(props: StoreWebViewProps) {
         channels ? channelBridgeScript(Object.keys(channels)) : undefined
       }
       onMessage={channels ? onMessage : undefined}
+      injectedJavaScript={endClearanceScript(props.endClearance ?? 0, props.storeOrigin)}
       onLoadStart={(e) => {
         // A foreign page may send the view on before it finishes: its start leaves the chain.
         chain.started(e.nativeEvent.url, propsRef.current.storeOrigin);

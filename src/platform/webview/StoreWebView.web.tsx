@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { frameOrigins } from '../../resources/appConfig';
 
 import { afterNextPaint } from './afterNextPaint.web';
+import { keepEndClear } from './endClearance';
 import { loadedBeforeTakeOver, moveFrameInto, takeShellFrame } from './firstPageShell.web';
 import { FrameHistory } from './FrameHistory';
 import { FrameLoads, readableUrl } from './FrameLoads.web';
@@ -126,6 +127,9 @@ function FramedStoreWebView(props: StoreWebViewProps) {
     const reachedByStore =
       outcome.kind === 'failed' ? false : chain.finished(readable, propsRef.current.storeOrigin);
     if (outcome.kind !== 'failed') offerChannels(frame, url);
+    if (readable !== null && isOnOrigin(readable, propsRef.current.storeOrigin)) {
+      keepEndClear(frame.contentDocument!, propsRef.current.endClearance ?? 0);
+    }
     guardDestinations(frame, {
       storeOrigin: propsRef.current.storeOrigin,
       frameOrigins: frameOrigins(),

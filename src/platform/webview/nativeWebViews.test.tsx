@@ -207,3 +207,24 @@ describe('full-screen web view', () => {
     ]);
   });
 });
+
+describe('StoreWebView end clearance', () => {
+  it('hands the native view a script it runs after each page, for the store only', () => {
+    const screen = render(
+      <StoreWebView
+        initialUrl={CONSULTING}
+        storeOrigin="https://store.example/"
+        endClearance={72}
+      />,
+      asNativeView,
+    );
+    const script = nativeView(screen).props.injectedJavaScript as string;
+    expect(script).toContain('window.location.origin === "https://store.example"');
+    expect(script).toContain('height:72px');
+    // The library runs it in the main frame only unless told otherwise.
+    expect(nativeView(screen).props.injectedJavaScriptForMainFrameOnly).toBe(true);
+
+    screen.rerender(<StoreWebView initialUrl={CONSULTING} storeOrigin="https://store.example/" />);
+    expect(nativeView(screen).props.injectedJavaScript).toBeUndefined();
+  });
+});

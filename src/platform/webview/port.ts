@@ -58,6 +58,8 @@ export interface StoreWebViewProps {
    */
   javaScriptChannels?: Record<string, (message: string) => void>;
   channelOrigin?: string;
+  /** Pixels kept blank after the end of the store's pages, for what the app lays over them. */
+  endClearance?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -238,6 +238,10 @@ describe('delivery addresses', () => {
     await page.getByTestId('address-delete-5').click();
     await page.getByTestId('delete-dialog-delete').click();
     await page.getByTestId('no-address').waitFor();
+    // The last card took the focus its delete button had back with it: the screen's title has it.
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'app-bar-title',
+    );
     expect(errors()).toEqual([]);
   });
 });

@@ -183,12 +183,12 @@ describe('the consultation page', () => {
     // The store has forgotten the session: its consultation page asks for a login of its own.
     await context.clearCookies();
     await page.getByTestId('consultation-button').click();
-    const consultation = page.frameLocator('iframe[title="consultation"]');
+    const consultation = page.frameLocator('[data-testid="chat-screen"] iframe');
     await consultation.locator('input[name="phone"]').fill(SARA.phone);
     await consultation.locator('input[name="password"]').fill(SARA.password);
     await consultation.locator('button[type="submit"]').click();
     await page.waitForFunction(() => {
-      const frame = document.querySelector<HTMLIFrameElement>('iframe[title="consultation"]');
+      const frame = document.querySelector<HTMLIFrameElement>('[data-testid="chat-screen"] iframe');
       const href = frame?.contentWindow?.location.href ?? '';
       return href.includes('/en/mobile/consulting?mob=mob&auth=client');
     });

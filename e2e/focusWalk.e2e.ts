@@ -201,6 +201,22 @@ describe.each(['ar', 'en'] as const)('the keyboard alone, in %s', (language: Lan
     await waitForFrame(page, `client_id=${SARA.id}`);
   });
 
+  it('opens the password reset from the words under the fields, and comes back to them', async () => {
+    const { page, store } = journey;
+    await openAppIn(page, store.url, language);
+    await skipToTabs(page, language);
+    await openTab(page, t.more, forward);
+    await tabTo(page, button(t.login));
+    await page.keyboard.press('Enter');
+    await expectFocus(page, heading(t.login));
+    await tabTo(page, button(t.forgetPassword));
+    await page.keyboard.press('Enter');
+    await expectFocus(page, heading(t.resetPassword));
+    await tabTo(page, button(t.back), true);
+    await page.keyboard.press('Enter');
+    await expectFocus(page, button(t.forgetPassword));
+  });
+
   it('adds, saves and deletes an address', async () => {
     const { page, store, context } = journey;
     await context.grantPermissions(['geolocation']);
@@ -307,7 +323,7 @@ describe.each(['ar', 'en'] as const)('the keyboard alone, in %s', (language: Lan
     // The failed frame, drawn before the error view, is out of the way of Tab and Shift+Tab.
     expect(
       await page
-        .locator('iframe[title="store page"] >> visible=true')
+        .locator('[data-testid="store-page"] iframe >> visible=true')
         .evaluate((frame) => frame.closest('[inert]') !== null),
     ).toBe(true);
     await page.keyboard.press('Tab');
@@ -330,7 +346,7 @@ describe.each(['ar', 'en'] as const)('the keyboard alone, in %s', (language: Lan
 
     await clearFaults();
     await page.keyboard.press('Enter');
-    await expectFocus(page, { role: 'iframe', name: 'store page' });
+    await expectFocus(page, { role: 'iframe', name: t.storePage });
     await waitForFrame(page, `/${language}/mobile/offers?mob=mob`);
   });
 });

@@ -31,11 +31,11 @@ async function followLinkToForeignSite(html: string) {
   const { page } = journey;
   foreignPage = html;
   await page
-    .frameLocator('iframe[title="store page"] >> visible=true')
+    .frameLocator('[data-testid="store-page"] iframe >> visible=true')
     .locator('body')
     .evaluate((_body, address) => window.location.assign(address), `${foreign.origin}/offer`);
   await until(() => foreign.requests.includes('/offer'));
-  return page.frameLocator('iframe[title="store page"] >> visible=true');
+  return page.frameLocator('[data-testid="store-page"] iframe >> visible=true');
 }
 
 describe('a foreign page inside the store frame', () => {
@@ -69,7 +69,7 @@ describe('a foreign page inside the store frame', () => {
       location.href = ${JSON.stringify(`${store.url}en/webservice/getBranches?mob=mob&${another}`)};
     </script>`);
     await waitForFrame(page, 'client_id=2');
-    const frame = page.frameLocator('iframe[title="store page"] >> visible=true');
+    const frame = page.frameLocator('[data-testid="store-page"] iframe >> visible=true');
     await frame
       .locator('body')
       .evaluate(
@@ -114,7 +114,7 @@ describe('a payment page between two store pages', () => {
       maxRedirects: 0,
     });
     expect(placed.status()).toBe(303);
-    const frame = page.frameLocator('iframe[title="store page"] >> visible=true');
+    const frame = page.frameLocator('[data-testid="store-page"] iframe >> visible=true');
     await frame
       .locator('body')
       .evaluate(

@@ -25,7 +25,7 @@ export const shown = (page: Page, testId: string) =>
 
 /** The store page shown in the app, for clicking inside it. */
 export function shownFrame(page: Page) {
-  return page.frameLocator('iframe[title="store page"] >> visible=true');
+  return page.frameLocator('[data-testid="store-page"] iframe >> visible=true');
 }
 
 /** The address of the store page shown in the app now, '' when none is. */

@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { useTitleWhenFocusFalls } from '../../Helper/Navigation/ScreenTitle';
 import { sw } from '../../Helper/responsive';
 import type { AddressesData } from '../../models/addresses/AddressesModel';
 import { platform } from '../../platform';
@@ -27,8 +26,6 @@ const keyOf = (address: AddressesData, index: number) =>
  * drawn, so a client with thousands of addresses opens the list as fast as one with three.
  */
 export function AddressList({ addresses, testID, onAdd, onOpen, onDelete }: AddressListProps) {
-  // A deleted address takes its card, and the focus on its delete button, with it.
-  useTitleWhenFocusFalls(addresses);
   const renderItem = useCallback<ListRenderItem<AddressesData>>(
     ({ item }) => (
       <AddressCard address={item} onOpen={() => onOpen(item)} onDelete={() => onDelete(item)} />

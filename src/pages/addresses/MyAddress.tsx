@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { fireAndForget } from '../../Helper/fireAndForget';
+import { useTitleWhenFocusFalls } from '../../Helper/Navigation/ScreenTitle';
 import { useScreenState } from '../../Helper/useScreenState';
 import { AddressesProvider } from '../../providers/AddressesProvider';
 import { BranchesProvider } from '../../providers/BranchesProvider';
@@ -27,6 +28,9 @@ export function MyAddress() {
   useEffect(() => state.initState(), [state]);
 
   const view = state.view;
+  // A deleted address takes its card, and the focus on its delete button, with it; the last one
+  // takes the whole list.
+  useTitleWhenFocusFalls(view.kind === 'list' ? view.addresses.length : view.kind);
   if (view.kind === 'waiting') {
     return (
       <View testID="addresses-waiting" style={styles.centre}>

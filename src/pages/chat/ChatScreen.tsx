@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useScreenState } from '../../Helper/useScreenState';
+import { platform } from '../../platform';
 import { BranchesProvider } from '../../providers/BranchesProvider';
 import { useWatch } from '../../providers/useWatch';
 import { storeOrigin } from '../../resources/appConfig';
@@ -28,6 +29,7 @@ export function ChatScreen() {
       <ConsultationView
         url={state.consultationAddress}
         storeOrigin={storeOrigin()}
+        title={platform().localisation.translate('medicalConsultation')}
         style={styles.page}
         onPageFailed={failure.failed}
       />

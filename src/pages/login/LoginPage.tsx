@@ -39,7 +39,11 @@ interface TextLinkProps {
   room: { above: number; below: number };
 }
 
-/** Words that open a page; a tap on the free space around them opens it too, as the words stay put. */
+/**
+ * Words that open a page; a tap on the free space around them opens it too, as the words stay put.
+ * A button to assistive technology: they open a screen of the app rather than an address, and
+ * react-native-web leaves Enter on a link without an address to a browser that does nothing.
+ */
 function TextLink({ label, onPress, testID, room: { above, below } }: TextLinkProps) {
   const grown = {
     paddingTop: above,
@@ -48,7 +52,7 @@ function TextLink({ label, onPress, testID, room: { above, below } }: TextLinkPr
     marginBottom: -below,
   };
   return (
-    <Pressable testID={testID} accessibilityRole="link" onPress={onPress} style={grown}>
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={grown}>
       <Text style={[styles.link, { fontSize: sp(10) }]}>{label}</Text>
     </Pressable>
   );

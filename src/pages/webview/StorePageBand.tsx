@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { platform } from '../../platform';
 import { storeOrigin } from '../../resources/appConfig';
 
 import type { _WebViewPageState } from './_WebViewPageState';
@@ -31,6 +32,7 @@ export function StorePageBand({
         onPageFinished={state.onPageFinished}
         storeOrigin={storeOrigin()}
         endClearance={FLOATING_BUTTONS_ROOM}
+        title={platform().localisation.translate('storePage')}
         cover={
           state.showsSpinner ? (
             <View style={styles.spinner} pointerEvents="none">

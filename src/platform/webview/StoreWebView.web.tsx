@@ -176,7 +176,7 @@ function FramedStoreWebView(props: StoreWebViewProps) {
           ref={frameRef}
           src={initialUrl}
           onLoad={onLoad}
-          title="store page"
+          title={props.title}
           sandbox={FRAME_SANDBOX}
           style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
         />

@@ -42,7 +42,7 @@ export function createFullScreenWebView(): FullScreenWebViewFacility {
     return <View style={[styles.fill, style]} />;
   }
 
-  function FramedView({ url, storeOrigin, style, onPageFailed }: FullScreenViewProps) {
+  function FramedView({ url, storeOrigin, title, style, onPageFailed }: FullScreenViewProps) {
     useEffect(() => {
       origin = storeOrigin;
     }, [storeOrigin]);
@@ -81,7 +81,7 @@ export function createFullScreenWebView(): FullScreenWebViewFacility {
           ref,
           src: initialUrl,
           onLoad,
-          title: 'consultation',
+          title,
           sandbox: FRAME_SANDBOX,
           style: { border: 0, width: '100%', height: '100%', display: 'block' },
         })}

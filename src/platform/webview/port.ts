@@ -60,6 +60,8 @@ export interface StoreWebViewProps {
   channelOrigin?: string;
   /** Pixels kept blank after the end of the store's pages, for what the app lays over them. */
   endClearance?: number;
+  /** What the page's frame is called to assistive technology, in the app's language (web). */
+  title?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -72,6 +74,8 @@ export interface FullScreenViewProps {
   onPageFailed?: (failure: PageFailure) => void;
   /** The store's origin, which the chain of finished pages is judged against. */
   storeOrigin?: string;
+  /** What the page's frame is called to assistive technology, in the app's language (web). */
+  title?: string;
   style?: StyleProp<ViewStyle>;
 }
 

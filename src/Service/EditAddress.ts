@@ -11,6 +11,7 @@ export class EditAddress {
     body: PostAsdressesModel,
     screen: ScreenDeps,
     id: string,
+    refreshList: () => void,
   ): Promise<void> => {
     const response = await httpRequest({
       method: 'PUT',
@@ -19,6 +20,6 @@ export class EditAddress {
       accept: belowServerError,
       followRedirects: false,
     });
-    judgeAnswer(response, screen, () => savedAddressForm(screen));
+    judgeAnswer(response, screen, () => savedAddressForm(screen, refreshList));
   };
 }

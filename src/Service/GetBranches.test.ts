@@ -66,10 +66,10 @@ describe('getBranchesApi against the store', () => {
 
   it('replaces the stored answer with the next successful one', async () => {
     const { context, provider } = contextIn('ar/');
-    await getBranchesApi(context);
+    await getBranchesApi(context, context.lookup(BranchesProvider));
     NalvoPharmacyApp.langCode = 'en/';
 
-    const english = await getBranchesApi(context);
+    const english = await getBranchesApi(context, context.lookup(BranchesProvider));
 
     expect(provider.storedResponses).toEqual([english]);
     expect(provider.storedResponses[0]).toBe(english);
@@ -81,21 +81,25 @@ describe('getBranchesApi against the store', () => {
     ['drop', 'TypeError'],
   ])('fails on a %s answer and keeps what was stored', async (kind, error) => {
     const { context, provider } = contextIn('en/');
-    const earlier = await getBranchesApi(context);
+    const earlier = await getBranchesApi(context, context.lookup(BranchesProvider));
     await spoilNextBranchList(kind);
 
     // Compared by name: the dropped connection's error comes from Node's own fetch.
-    await expect(getBranchesApi(context)).rejects.toMatchObject({ name: error });
+    await expect(getBranchesApi(context, context.lookup(BranchesProvider))).rejects.toMatchObject({
+      name: error,
+    });
 
     expect(provider.storedResponses).toEqual([earlier]);
   });
 
   it('completes with nothing when "status" comes as text, keeping what was stored', async () => {
     const { context, provider } = contextIn('en/');
-    const earlier = await getBranchesApi(context);
+    const earlier = await getBranchesApi(context, context.lookup(BranchesProvider));
     await spoilNextBranchList('wrongTypes');
 
-    await expect(getBranchesApi(context)).resolves.toBeUndefined();
+    await expect(
+      getBranchesApi(context, context.lookup(BranchesProvider)),
+    ).resolves.toBeUndefined();
 
     expect(provider.storedResponses).toEqual([earlier]);
   });
@@ -122,7 +126,7 @@ describe('getBranchesApi on answers the store seldom gives', () => {
   async function withStoredAnswer() {
     const { context, provider } = contextIn('en/');
     handle = (response) => send(response, 200, listAnswer('earlier'));
-    const earlier = await getBranchesApi(context);
+    const earlier = await getBranchesApi(context, context.lookup(BranchesProvider));
     return { context, provider, earlier };
   }
 
@@ -134,7 +138,7 @@ describe('getBranchesApi on answers the store seldom gives', () => {
       send(response, 200, listAnswer('ok'));
     };
 
-    await getBranchesApi(context);
+    await getBranchesApi(context, context.lookup(BranchesProvider));
 
     expect(server.requests).toEqual(['/ar/webservice/getBranches']);
     expect(methods).toEqual(['GET']);
@@ -147,7 +151,7 @@ describe('getBranchesApi on answers the store seldom gives', () => {
     const { context, provider } = contextIn('en/');
     handle = (response) => send(response, httpStatus, body);
 
-    const model = await getBranchesApi(context);
+    const model = await getBranchesApi(context, context.lookup(BranchesProvider));
 
     expect(model?.data).toEqual([]);
     expect(provider.storedResponses).toEqual([model]);
@@ -162,7 +166,7 @@ describe('getBranchesApi on answers the store seldom gives', () => {
       } else send(response, 200, listAnswer('moved'));
     };
 
-    const model = await getBranchesApi(context);
+    const model = await getBranchesApi(context, context.lookup(BranchesProvider));
 
     expect(server.requests).toEqual(['/en/webservice/getBranches', '/moved/branches']);
     expect(model?.message).toBe('moved');
@@ -177,7 +181,9 @@ describe('getBranchesApi on answers the store seldom gives', () => {
     const { context, provider, earlier } = await withStoredAnswer();
     handle = (response) => send(response, 200, body);
 
-    await expect(getBranchesApi(context)).resolves.toBeUndefined();
+    await expect(
+      getBranchesApi(context, context.lookup(BranchesProvider)),
+    ).resolves.toBeUndefined();
 
     expect(provider.storedResponses).toEqual([earlier]);
   });
@@ -197,7 +203,9 @@ describe('getBranchesApi on answers the store seldom gives', () => {
     const { context, provider, earlier } = await withStoredAnswer();
     handle = (response) => send(response, httpStatus, body);
 
-    await expect(getBranchesApi(context)).rejects.toMatchObject({ name: error });
+    await expect(getBranchesApi(context, context.lookup(BranchesProvider))).rejects.toMatchObject({
+      name: error,
+    });
 
     expect(provider.storedResponses).toEqual([earlier]);
   });
@@ -211,7 +219,10 @@ describe('getBranchesApi on answers the store seldom gives', () => {
       held.push(response);
       if (held.length === 2) bothArrived();
     };
-    const requests = [getBranchesApi(context), getBranchesApi(context)];
+    const requests = [
+      getBranchesApi(context, context.lookup(BranchesProvider)),
+      getBranchesApi(context, context.lookup(BranchesProvider)),
+    ];
     await arrival;
 
     send(held[1]!, 200, listAnswer('B'));

@@ -1,9 +1,13 @@
-import { read, type BuildContext } from '../Helper/BuildContext';
+import type { BuildContext } from '../Helper/BuildContext';
 import { BranchesModel } from '../models/branches/BranchesModel';
 import { NalvoPharmacyApp } from '../nalvo_pharmacy_app/NalvoPharmacyApp';
 import { decodeJsonObject, httpRequest, success } from '../platform/http/http';
-import { BranchesProvider } from '../providers/BranchesProvider';
 import { storeOrigin } from '../resources/appConfig';
+
+/** Where the last answer is kept: the shared branch state. */
+export interface BranchStore {
+  storedResponses: BranchesModel[];
+}
 
 /**
  * Fetches the branches in the current language. A successful answer replaces the stored one on
@@ -11,8 +15,10 @@ import { storeOrigin } from '../resources/appConfig';
  * "status" is not 200 gives nothing and keeps what was stored; a failed request, an unaccepted
  * status or an unreadable body fails the call.
  */
-export async function getBranchesApi(screen: BuildContext): Promise<BranchesModel | undefined> {
-  const provider = read(screen, BranchesProvider);
+export async function getBranchesApi(
+  screen: BuildContext,
+  provider: BranchStore,
+): Promise<BranchesModel | undefined> {
   const response = await httpRequest({
     method: 'GET',
     url: `${storeOrigin()}${NalvoPharmacyApp.langCode}webservice/getBranches`,

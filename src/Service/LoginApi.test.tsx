@@ -69,7 +69,10 @@ function login(phone: string, password: string) {
   model.password = password;
   model.deviceToken = 'device-1';
   onRefused = jest.fn();
-  return new LoginApi(createScreenDeps(context)).loginService(model, onRefused);
+  return new LoginApi(createScreenDeps(context)).loginService(model, {
+    refused: onRefused,
+    signedIn: context.lookup(LoginProvider).keepLink,
+  });
 }
 
 const kinds = () => context.navigator.entries.map((entry) => entry.kind);

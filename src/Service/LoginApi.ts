@@ -8,7 +8,12 @@ import { NalvoPharmacyApp } from '../nalvo_pharmacy_app/NalvoPharmacyApp';
 import { decodeJsonObject, httpRequest } from '../platform/http/http';
 import { storeOrigin } from '../resources/appConfig';
 
-import { openSignedInHome, showTryAgain, signInAddress } from './signInHandOver';
+import {
+  openSignedInHome,
+  showTryAgain,
+  signInAddress,
+  type SignInOutcomes,
+} from './signInHandOver';
 
 class UnusableAnswer extends Error {
   constructor(reason: string) {
@@ -35,12 +40,12 @@ export class LoginApi extends SharedPreferencesMixin(class {}) {
 
   /**
    * Posts the login behind the loader. A success opens a new, signed-in home page over everything
-   * and leaves the loader beneath it; a refusal shows the store's reason and tells `onRefused`;
+   * and leaves the loader beneath it; a refusal shows the store's reason and tells `outcomes`;
    * anything else, no answer in time included, closes the loader and asks the user to try again.
    */
   async loginService(
     model: LoginPostModel,
-    onRefused: () => void = () => {},
+    outcomes: SignInOutcomes,
   ): Promise<LoginResponseModel | undefined> {
     const { deps } = this;
     const segment = NalvoPharmacyApp.langCode ?? 'ar/';
@@ -65,7 +70,7 @@ export class LoginApi extends SharedPreferencesMixin(class {}) {
       if (body['status'] === 422) {
         closeLoader();
         showErrorMessage(deps, ErrorModel.fromJson(body).shownText);
-        onRefused();
+        outcomes.refused?.();
         return undefined;
       }
       if (body['status'] !== 200) throw new UnusableAnswer(`status ${String(body['status'])}`);
@@ -80,7 +85,7 @@ export class LoginApi extends SharedPreferencesMixin(class {}) {
         phone: record.clientsPhone,
         token: record.mobileToken,
       });
-      openSignedInHome(deps, link);
+      openSignedInHome(deps, link, outcomes.signedIn);
       return answer;
     } catch {
       closeLoader();

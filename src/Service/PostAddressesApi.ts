@@ -5,9 +5,16 @@ import { belowServerError, httpRequest } from '../platform/http/http';
 import { addressServiceAddress, judgeAnswer } from './addressService';
 import { savedAddressForm } from './savedAddressForm';
 
-/** Adds an address; the store's refusals come back below 500 and are read, redirects are not. */
+/**
+ * Adds an address; the store's refusals come back below 500 and are read, redirects are not. Once
+ * it is saved, `refreshList` fetches the list anew.
+ */
 export class PostAddressesApi {
-  postAddresApi = async (body: PostAsdressesModel, screen: ScreenDeps): Promise<void> => {
+  postAddresApi = async (
+    body: PostAsdressesModel,
+    screen: ScreenDeps,
+    refreshList: () => void,
+  ): Promise<void> => {
     const response = await httpRequest({
       method: 'POST',
       url: addressServiceAddress('webservice/addresses/store'),
@@ -15,6 +22,6 @@ export class PostAddressesApi {
       accept: belowServerError,
       followRedirects: false,
     });
-    judgeAnswer(response, screen, () => savedAddressForm(screen));
+    judgeAnswer(response, screen, () => savedAddressForm(screen, refreshList));
   };
 }

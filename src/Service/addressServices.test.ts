@@ -11,6 +11,7 @@ import { NalvoPharmacyApp } from '../nalvo_pharmacy_app/NalvoPharmacyApp';
 import { platform } from '../platform';
 import { AddressesProvider } from '../providers/AddressesProvider';
 import { startLocalServer, type LocalServer } from '../testing/localServer';
+import { fetchingList, refreshingList } from '../testing/refreshingList';
 import {
   createTestContext,
   setUpTestPlatform,
@@ -233,7 +234,9 @@ describe('PostAddressesApi.postAddresApi', () => {
     await answer(how, 'webservice/addresses/store');
     const { context, nextList, effects: effectsNow } = scene();
 
-    await settled(new PostAddressesApi().postAddresApi(sent, topScreenDeps(context)));
+    await settled(
+      new PostAddressesApi().postAddresApi(sent, topScreenDeps(context), refreshingList(context)),
+    );
 
     expect(effectsNow()).toEqual(effects);
     if (effectsNow().stack.length === 1) await nextList;
@@ -253,7 +256,13 @@ describe('PostAddressesApi.postAddresApi', () => {
     const { context, effects } = scene();
 
     expect(
-      await settled(new PostAddressesApi().postAddresApi(body(), topScreenDeps(context))),
+      await settled(
+        new PostAddressesApi().postAddresApi(
+          body(),
+          topScreenDeps(context),
+          refreshingList(context),
+        ),
+      ),
     ).toBe(outcome);
     expect(effects()).toEqual({ stack: FORM_OPEN, notifications: 0, message: null });
   });
@@ -264,6 +273,7 @@ describe('PostAddressesApi.postAddresApi', () => {
     await new PostAddressesApi().postAddresApi(
       body({ lat: '24.70579314784971' }),
       createScreenDeps(context),
+      refreshingList(context),
     );
 
     const list = await nextList;
@@ -327,7 +337,9 @@ describe('EditAddress.editAddresApi', () => {
     await answer(how, 'webservice/addresses/update');
     const { context, nextList, effects: effectsNow } = scene();
 
-    await settled(new EditAddress().editAddresApi(sent, topScreenDeps(context), id));
+    await settled(
+      new EditAddress().editAddresApi(sent, topScreenDeps(context), id, refreshingList(context)),
+    );
 
     expect(effectsNow()).toEqual(effects);
     if (effectsNow().stack.length === 1) await nextList;
@@ -339,7 +351,14 @@ describe('EditAddress.editAddresApi', () => {
     const { context, effects } = scene();
 
     expect(
-      await settled(new EditAddress().editAddresApi(body(), topScreenDeps(context), '2')),
+      await settled(
+        new EditAddress().editAddresApi(
+          body(),
+          topScreenDeps(context),
+          '2',
+          refreshingList(context),
+        ),
+      ),
     ).toBe('fails (HttpStatusError)');
     expect(effects()).toEqual({ stack: FORM_OPEN, notifications: 0, message: null });
   });
@@ -412,7 +431,13 @@ describe('deleteAddressApi.daleteAddressesApi', () => {
     const { context, nextList, effects: effectsNow } = scene('nothing');
 
     expect(
-      await settled(new deleteAddressApi().daleteAddressesApi(createScreenDeps(context), id)),
+      await settled(
+        new deleteAddressApi().daleteAddressesApi(
+          createScreenDeps(context),
+          id,
+          fetchingList(context),
+        ),
+      ),
     ).toBe(outcome);
 
     expect(effectsNow()).toEqual(effects);
@@ -427,7 +452,7 @@ describe('deleteAddressFromDialog', () => {
   it("closes the delete dialog itself, leaving a refusal's message up", async () => {
     const { context } = scene('delete dialog');
 
-    await deleteAddressFromDialog(createScreenDeps(context), '1');
+    await deleteAddressFromDialog(createScreenDeps(context), '1', fetchingList(context));
 
     const [page, message] = context.navigator.entries;
     expect([page?.kind, message?.kind]).toEqual(['page', 'dialog']);
@@ -441,7 +466,9 @@ describe('deleteAddressFromDialog', () => {
     await answer(how, 'webservice/addresses/delete');
     const { context, nextList } = scene('delete dialog');
 
-    expect(await settled(deleteAddressFromDialog(createScreenDeps(context), '2'))).toBe(outcome);
+    expect(
+      await settled(deleteAddressFromDialog(createScreenDeps(context), '2', fetchingList(context))),
+    ).toBe(outcome);
 
     expect(context.navigator.entries.map((e) => e.kind)).toEqual(['page']);
     if (outcome === 'completes') await nextList;
@@ -452,22 +479,43 @@ describe('what the bar says', () => {
   it.each<[string, (context: TestContext) => Promise<void>, string | null]>([
     [
       'a saved address',
-      (context) => new PostAddressesApi().postAddresApi(body(), topScreenDeps(context)),
+      (context) =>
+        new PostAddressesApi().postAddresApi(
+          body(),
+          topScreenDeps(context),
+          refreshingList(context),
+        ),
       'addressSaved',
     ],
     [
       'a changed address',
-      (context) => new EditAddress().editAddresApi(body(), topScreenDeps(context), '2'),
+      (context) =>
+        new EditAddress().editAddresApi(
+          body(),
+          topScreenDeps(context),
+          '2',
+          refreshingList(context),
+        ),
       'addressSaved',
     ],
     [
       'a deleted address',
-      (context) => new deleteAddressApi().daleteAddressesApi(createScreenDeps(context), '2'),
+      (context) =>
+        new deleteAddressApi().daleteAddressesApi(
+          createScreenDeps(context),
+          '2',
+          fetchingList(context),
+        ),
       'addressDeleted',
     ],
     [
       'a refused delete, whose message is its dialog',
-      (context) => new deleteAddressApi().daleteAddressesApi(createScreenDeps(context), '1'),
+      (context) =>
+        new deleteAddressApi().daleteAddressesApi(
+          createScreenDeps(context),
+          '1',
+          fetchingList(context),
+        ),
       null,
     ],
   ])('after %s', async (_case, call, said) => {

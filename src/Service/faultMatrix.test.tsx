@@ -23,6 +23,7 @@ import { LoginProvider } from '../providers/LoginProvider';
 import { NotificationProvider } from '../providers/NotificationProvider';
 import { setAppConfig, storeOrigin } from '../resources/appConfig';
 import { startLocalServer } from '../testing/localServer';
+import { fetchingList, refreshingList } from '../testing/refreshingList';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { injectFault, pointAppAt, startTestStore, type RunningStore } from '../testing/storeSim';
 import { createTestContext, type TestContext, createScreenDeps } from '../testing/testPlatform';
@@ -292,7 +293,10 @@ const SERVICES: Record<string, Service> = {
       model.password = 'sara1234';
       model.deviceToken = 'device-1';
       return {
-        call: () => new LoginApi(createScreenDeps(context), TEST_TIME_LIMIT_MS).loginService(model),
+        call: () =>
+          new LoginApi(createScreenDeps(context), TEST_TIME_LIMIT_MS).loginService(model, {
+            signedIn: context.lookup(LoginProvider).keepLink,
+          }),
         check: async (_fault, result) => {
           if (result.state === 'pending') {
             // The loader, which back cannot close, is all the user has while the store is silent.
@@ -339,7 +343,11 @@ const SERVICES: Record<string, Service> = {
     arrange: () =>
       addressForm(
         (screen) =>
-          new PostAddressesApi().postAddresApi(addressBody('New'), createScreenDeps(screen)),
+          new PostAddressesApi().postAddresApi(
+            addressBody('New'),
+            createScreenDeps(screen),
+            refreshingList(screen),
+          ),
         'New',
       ),
   },
@@ -355,7 +363,12 @@ const SERVICES: Record<string, Service> = {
     arrange: () =>
       addressForm(
         (screen) =>
-          new EditAddress().editAddresApi(addressBody('Renamed'), createScreenDeps(screen), '2'),
+          new EditAddress().editAddresApi(
+            addressBody('Renamed'),
+            createScreenDeps(screen),
+            '2',
+            refreshingList(screen),
+          ),
         'Renamed',
       ),
   },
@@ -373,7 +386,8 @@ const SERVICES: Record<string, Service> = {
       scene.list.deleteAddress(scene.newest);
       const id = String(scene.newest.clientAddressesId);
       return {
-        call: () => deleteAddressFromDialog(createScreenDeps(scene.context), id),
+        call: () =>
+          deleteAddressFromDialog(createScreenDeps(scene.context), id, fetchingList(scene.context)),
         check: async (fault) => {
           if (fault === 'hang') {
             expect(kinds(scene.context)).toEqual(['page', 'dialog']);

@@ -20,9 +20,11 @@ import { MoreScreenContent } from '../pages/more/MoreScreenContent';
 import type { FakePlatform } from '../platform/fakes';
 import { geocoding } from '../platform/geocoding/geocoding.web';
 import { ClientNameState } from '../providers/ClientNameState';
+import { LoginProvider } from '../providers/LoginProvider';
 import { PageContent } from '../resources/PageContent';
 import { WebConstants } from '../resources/web_constanst';
 import { socialSignInAddress } from '../SocialServices/socialSignInAddress';
+import { fetchingList, refreshingList } from '../testing/refreshingList';
 import { startTestStore, type RunningStore } from '../testing/storeSim';
 import {
   createTestContext,
@@ -225,12 +227,18 @@ describe('the address id as one path segment', () => {
           new PostAsdressesModel({ clientsId: 1 }),
           createScreenDeps(context),
           id,
+          refreshingList(context),
         ),
     ],
     [
       'deleting an address',
       '/en/webservice/addresses/delete/',
-      (id) => new deleteAddressApi().daleteAddressesApi(createScreenDeps(context), id),
+      (id) =>
+        new deleteAddressApi().daleteAddressesApi(
+          createScreenDeps(context),
+          id,
+          fetchingList(context),
+        ),
     ],
   ];
 
@@ -388,7 +396,9 @@ describe('the login body', () => {
       model.deviceToken = typed;
 
       // The store accepts only the exact password, and links the token it received.
-      const answer = await new LoginApi(createScreenDeps(context)).loginService(model);
+      const answer = await new LoginApi(createScreenDeps(context)).loginService(model, {
+        signedIn: context.lookup(LoginProvider).keepLink,
+      });
       const state = (await (await fetch(`${store.url}__dev/state`)).json()) as {
         clients: { clients_id: number; device_token: string | null }[];
       };

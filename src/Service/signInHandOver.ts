@@ -1,8 +1,6 @@
-import { read } from '../Helper/BuildContext';
 import type { Deps } from '../Helper/Deps';
 import { showErrorMessage } from '../Helper/errorMessage';
 import { selectHomeTab } from '../Helper/homeTab';
-import { LoginProvider } from '../providers/LoginProvider';
 import { storeOrigin } from '../resources/appConfig';
 
 export interface SignInValues {
@@ -24,13 +22,21 @@ export function signInAddress(segment: string, values: SignInValues): string {
   );
 }
 
+/** What a sign-in tells the one who started it. */
+export interface SignInOutcomes {
+  /** The store refused the texts; its reason has been shown. */
+  refused?: () => void;
+  /** Signed in: keeps the sign-in address the next home page opens first (the login provider). */
+  signedIn: (link: string) => void;
+}
+
 /**
  * Keeps the sign-in address for the next home page and makes that page, on its Home tab, the only
  * one: the login screen, its loader and the signed-out pages beneath are gone, so Back can never
  * bring them back over a signed-in client. The store page drops the address once it has used it.
  */
-export function openSignedInHome(deps: Deps, link: string): void {
-  read(deps.context, LoginProvider).link = link;
+export function openSignedInHome(deps: Deps, link: string, keepLink: (link: string) => void): void {
+  keepLink(link);
   deps.context.navigator.resetTo(deps.pages.homePage(link));
   selectHomeTab(deps.context);
 }

@@ -1,5 +1,7 @@
+import { read } from '../Helper/BuildContext';
 import type { Deps } from '../Helper/Deps';
 import { Commons } from '../Helper/SharedCommons';
+import { LoginProvider } from '../providers/LoginProvider';
 import { openSignedInHome, reportSignInFailure } from '../Service/signInHandOver';
 
 import { socialSignInAddress } from './socialSignInAddress';
@@ -27,7 +29,11 @@ export class FaceBookLoginService {
       const user = await auth
         .firebaseAuth()
         .signInWithCredential({ providerId: 'facebook.com', accessToken: result.accessToken });
-      openSignedInHome(this.deps, socialSignInAddress(user, token));
+      openSignedInHome(
+        this.deps,
+        socialSignInAddress(user, token),
+        read(this.deps.context, LoginProvider).keepLink,
+      );
     } catch {
       reportSignInFailure(this.deps);
     }

@@ -1,6 +1,8 @@
+import { read } from '../Helper/BuildContext';
 import type { Deps } from '../Helper/Deps';
 import { Commons } from '../Helper/SharedCommons';
 import { SharedPreferencesMixin } from '../mixins/SharedPreferencesMixin';
+import { LoginProvider } from '../providers/LoginProvider';
 import { openSignedInHome, reportSignInFailure } from '../Service/signInHandOver';
 
 import { socialSignInAddress } from './socialSignInAddress';
@@ -29,7 +31,11 @@ export class GoogleSignService extends SharedPreferencesMixin(class {}) {
         .firebaseAuth()
         .signInWithCredential({ providerId: 'google.com', accessToken, idToken });
       await this.storeDataToPreferences('client_name', user.displayName ?? '');
-      openSignedInHome(this.deps, socialSignInAddress(user, token));
+      openSignedInHome(
+        this.deps,
+        socialSignInAddress(user, token),
+        read(this.deps.context, LoginProvider).keepLink,
+      );
       return true;
     } catch {
       reportSignInFailure(this.deps);

@@ -66,7 +66,7 @@ export class AddressesProvider extends ChangeNotifier {
   ): Promise<void> =>
     settled(() => {
       fillBody(body, mobile, name, text, position);
-      return this.postAddressesApi.postAddresApi(body, screen);
+      return this.postAddressesApi.postAddresApi(body, screen, this.cahngeto0);
     });
 
   editAddresses = (
@@ -80,7 +80,7 @@ export class AddressesProvider extends ChangeNotifier {
   ): Promise<void> =>
     settled(() => {
       fillBody(body, mobile, name, text, position);
-      return this.editAddress.editAddresApi(body, screen, id);
+      return this.editAddress.editAddresApi(body, screen, id, this.cahngeto0);
     });
 }
 

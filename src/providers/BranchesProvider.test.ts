@@ -41,7 +41,7 @@ beforeEach(async () => {
   });
   notifications = 0;
   provider.addListener(() => (notifications += 1));
-  await getBranchesApi(context);
+  await getBranchesApi(context, context.lookup(BranchesProvider));
 });
 
 /** The device standing this many metres from `from`, in the given direction. */
@@ -86,7 +86,7 @@ describe('onMapCreate', () => {
   it('takes the Arabic labels from an answer in Arabic and rebuilds everything on a new map', async () => {
     await provider.onMapCreate(map.handle);
     NalvoPharmacyApp.langCode = 'ar/';
-    await getBranchesApi(context);
+    await getBranchesApi(context, context.lookup(BranchesProvider));
 
     await provider.onMapCreate(map.handle);
 

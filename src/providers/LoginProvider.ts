@@ -24,7 +24,12 @@ export class LoginProvider extends ChangeNotifier {
     model.clientsPhone = phone;
     model.deviceToken = await deps.platform.push.getToken().catch(() => '');
     model.password = password;
-    fireAndForget(startLogin(deps, model, onRefused));
+    fireAndForget(startLogin(deps, model, { refused: onRefused, signedIn: this.keepLink }));
+  };
+
+  /** A sign-in went through: its address waits here for the next home page. */
+  keepLink = (link: string): void => {
+    this.link = link;
   };
 
   clearLink(): void {

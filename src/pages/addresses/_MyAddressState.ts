@@ -64,7 +64,12 @@ export class _MyAddressState {
     const id = String(address.clientAddressesId ?? 'null');
     this.deps.pages.deleteDialog(
       this.deps.context,
-      () => deleteAddressFromDialog(this.deps, id),
+      () =>
+        deleteAddressFromDialog(
+          this.deps,
+          id,
+          read(this.deps.context, AddressesProvider).featchAddresses,
+        ),
       this.deps.platform.localisation.translate('deleteAddress'),
     );
   };

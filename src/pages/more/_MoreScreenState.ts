@@ -9,6 +9,7 @@ import { isStorePageInEitherLanguage } from '../../Helper/storeAddress';
 import { SharedPreferencesMixin } from '../../mixins/SharedPreferencesMixin';
 import { NalvoPharmacyApp } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';
 import { AddressesProvider } from '../../providers/AddressesProvider';
+import { BranchesProvider } from '../../providers/BranchesProvider';
 import { CartState } from '../../providers/CartState';
 import { ClientNameState } from '../../providers/ClientNameState';
 import { LanguageState, titleIndexOf } from '../../providers/LanguageState';
@@ -152,7 +153,7 @@ export class _MoreScreenState extends SharedPreferencesMixin(class {}) {
   /** The "changeLanguage" entry: the switch runs on in the background, the title follows at once. */
   onChangeLanguageTapped = (): void => {
     fireAndForget(this._onLanguageChanged());
-    fireAndForget(getBranchesApi(this.deps.context));
+    fireAndForget(getBranchesApi(this.deps.context, read(this.deps.context, BranchesProvider)));
     const language = read(this.deps.context, LanguageState);
     language.changeLanguage(4);
     language.title = NalvoPharmacyApp.langCode === 'en/' ? 'More' : 'المزيد';

@@ -28,6 +28,9 @@ const logicLayers = [
   './src/SocialServices',
 ];
 const viewCode = ['./src/pages/**', './src/widgets/**', './src/**/*.tsx'];
+// The helpers' plain modules are logic too: a page builder or a view reaches them, never the
+// reverse. Their hooks (use….ts) are view code that draws nothing itself.
+const helperLogic = './src/Helper/!(use*).ts';
 
 module.exports = defineConfig([
   expoConfig,
@@ -37,6 +40,9 @@ module.exports = defineConfig([
   {
     rules: {
       'no-underscore-dangle': 'off',
+      // A loop of imports leaves one side half-initialised at start-up and ties layers together.
+      // Screens loaded on first use are reached through import(), which is no loop at start-up.
+      'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
       'react-hooks/exhaustive-deps': 'error',
       'import/order': [
         'error',
@@ -76,9 +82,22 @@ module.exports = defineConfig([
         {
           zones: [
             {
-              target: logicLayers,
+              target: [...logicLayers, helperLogic],
               from: viewCode,
               message: 'Logic opens views through the page builders of its dependencies.',
+            },
+            {
+              // Providers call services; a service hears back through what it is handed.
+              target: ['./src/Service', './src/models'],
+              from: './src/providers',
+              message:
+                'Services take what they need as arguments or deps and return what happened: providers call them, never the reverse.',
+            },
+            {
+              target: './src/platform/http/redirects.ts',
+              from: './src/platform/http/http.ts',
+              message:
+                'The request module reads redirects; the types both share are in response.ts.',
             },
           ],
         },

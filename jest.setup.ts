@@ -2,6 +2,10 @@
 // Only third-party native modules are mocked here; the app's own code runs for real in tests.
 import NativeModules from 'react-native/Libraries/BatchedBridge/NativeModules';
 
+import { intentAndroid } from './src/testing/nativeModules/intentAndroid';
+import { safeAreaContext } from './src/testing/nativeModules/safeAreaContext';
+import { svgRenderable } from './src/testing/nativeModules/svgRenderable';
+
 declare const __NODE_FETCH__: {
   fetch: typeof fetch;
   Headers: typeof Headers;
@@ -28,6 +32,22 @@ Object.assign(nativeModules.RNCNetInfo as object, {
     details: {},
   }),
 });
+
+// The native modules whose answers the adapters' tests set (src/testing/nativeModules), each put
+// in here alone: React Native's and its libraries' modules by their names, as a phone registers
+// them; an Expo module by its library's binding, since jest-expo answers an Expo module from the
+// library's own mock before a registered one.
+Object.assign(nativeModules.RNSVGRenderableModule as object, svgRenderable);
+Object.assign(nativeModules.RNCSafeAreaContext as object, safeAreaContext);
+nativeModules.IntentAndroid = intentAndroid;
+jest.mock('expo-location/build/ExpoLocation', () => ({
+  __esModule: true,
+  default: require('./src/testing/nativeModules/expoLocation').expoLocation,
+}));
+jest.mock('expo-apple-authentication/build/ExpoAppleAuthentication', () => ({
+  __esModule: true,
+  default: require('./src/testing/nativeModules/expoAppleAuthentication').expoAppleAuthentication,
+}));
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -1,28 +1,17 @@
-import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { chromiumPath } from '../scripts/chromiumPath';
 import { startStoreSim } from '../store-sim/src/server';
 
 const root = path.join(__dirname, '..');
 // Helpers working side by side export to folders of their own.
 export const appDir = process.env.E2E_APP_DIR ?? path.join(root, 'dist');
 
-/** Chromium from CHROMIUM_PATH or the PATH; tests never download a browser. */
-export function chromiumPath(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-}
+// Journeys and benches take it from here, beside the rest of the browser set-up.
+export { chromiumPath };
 
 export interface Journey {
   store: Awaited<ReturnType<typeof startStoreSim>>;

@@ -8,7 +8,6 @@ import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { chromiumPath } from '../e2e/harness';
 import { MAX_FRAME_WIDTH } from '../src/Helper/frameLimits';
 import { SUPPORTED_LOCALES, tagOf } from '../src/platform/localisation/localisation';
 import { LOCALE_KEY } from '../src/platform/localisation/localStorageLocale';
@@ -16,6 +15,7 @@ import { FIRST_PAGE_NAMES } from '../src/platform/webview/firstPageNames';
 import { ICON_FAMILY } from '../src/widgets/appIconGlyphs';
 import { startStoreSim } from '../store-sim/src/server';
 
+import { chromiumPath } from './chromiumPath';
 import { captureFirstPage, type Capture } from './firstPage/capture';
 import { firstPageHtml } from './firstPage/indexHtml';
 import { templateOf, type Template } from './firstPage/lengths';

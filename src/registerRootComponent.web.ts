@@ -1,6 +1,7 @@
-// The package's index also brings in its native-module layer, which nothing on the web uses; the
-// web start takes the root registration alone. Its source is not compiled under our settings, so
-// the type comes from the package's published declarations.
+// The package's index, its only public way to the root registration, also brings in its
+// native-module layer, which nothing on the web uses; the web start takes the registration alone,
+// from inside the package, here only (registerRootComponent.dom.test.tsx fails if it moves). Its
+// source is not compiled under our settings, so the type comes from the published declarations.
 import type registerRootComponentType from 'expo/build/launch/registerRootComponent';
 
 export const registerRootComponent: typeof registerRootComponentType =

@@ -66,12 +66,18 @@ describe('the first page as one template for every window', () => {
     });
   });
 
+  it('leaves the digits and "px" inside a class name as they are', () => {
+    const page = drawings(
+      ([a]) => `<b class="r-p6pxzi" style="width: ${a}px"></b>`,
+      (w) => [w / 4],
+    );
+    expect(templateOf(page, MAX_FRAME_WIDTH)).toEqual({
+      html: '<b class="r-p6pxzi" style="width: {{0}}px"></b>',
+      lengths: [[0, 0.25, 0]],
+    });
+  });
+
   it.each([
-    {
-      kind: 'a length that follows no rule of the frame',
-      page: drawings(bar, (w) => [Math.sqrt(w), 1]),
-      reason: /length 0 .* follows no rule/,
-    },
     {
       kind: 'markup that differs between windows',
       page: drawings(
@@ -91,6 +97,49 @@ describe('the first page as one template for every window', () => {
   ])('is refused for $kind', ({ page, reason }) => {
     const template = templateOf(page, MAX_FRAME_WIDTH);
     expect('refused' in template && template.refused).toMatch(reason);
+  });
+});
+
+// A design font size that grows with the frame but never shrinks below its size: max(1, …), as
+// the browser writes it.
+const sp = (units: number, w: number, h: number) =>
+  Math.round(units * Math.max(1, Math.min(w / 375, h / 812)) * 100) / 100;
+
+describe('a length of the first page that follows no rule of the frame', () => {
+  it.each([
+    {
+      kind: 'a style of a part the page names',
+      markup: ([a]: number[]) =>
+        `<header data-first-page="app-bar"><h1 style="font-size: ${a}px;" data-first-page="app-bar-title">Home</h1></header>`,
+      place: 'the font-size of [data-first-page="app-bar-title"]',
+    },
+    {
+      kind: 'a style inside a part',
+      markup: ([a]: number[]) =>
+        `<button data-first-page="app-bar-cart"><div><div style="width: 3px; height: ${a}px"></div></div></button>`,
+      place: 'the height of [data-first-page="app-bar-cart"] > div > div',
+    },
+    {
+      kind: 'another attribute',
+      markup: ([a]: number[]) =>
+        `<div data-first-page="tab-logo"><img alt="a > b" src="logo.png"><svg width="${a}px"></svg></div>`,
+      place: 'the width attribute of [data-first-page="tab-logo"] > svg',
+    },
+    {
+      kind: 'a text outside any named part',
+      markup: ([a]: number[]) => `<main><div><p>${a}px</p></div></main>`,
+      place: 'a text in … > main > div > p',
+    },
+  ])('is named by where it is drawn: $kind', ({ markup, place }) => {
+    const template = templateOf(
+      drawings(markup, (w, h) => [sp(17, w, h)]),
+      MAX_FRAME_WIDTH,
+    );
+    expect('refused' in template && template.refused).toBe(
+      `${place} (17, 17.67, 19.49, 17 px in the drawings) follows no c + a·width + b·height ` +
+        'rule: size what the first page draws with constants or shares of the frame ' +
+        '(sw/sh/w/h), not sp() or a min/max of them',
+    );
   });
 });
 

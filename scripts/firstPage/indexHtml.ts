@@ -2,12 +2,18 @@ import type { FIRST_PAGE_NAMES } from '../../src/platform/webview/firstPageNames
 
 import type { Length } from './lengths';
 
+/** The first page in one language: its template and the store page its frame starts with. */
+export interface DrawnPage {
+  html: string;
+  lengths: Length[];
+  lang: string;
+  dir: string;
+  framePath: string;
+}
+
 /** What the first-page script reads from index.html (see shellScript.js). */
 export interface FirstPageData {
-  pages: Record<
-    string,
-    { html: string; lengths: Length[]; lang: string; dir: string; framePath: string }
-  >;
+  pages: Record<string, DrawnPage>;
   names: typeof FIRST_PAGE_NAMES;
   css: string;
   localeKey: string;
@@ -18,6 +24,9 @@ export interface FirstPageData {
   /** The icons' face, WOFF2 in base 64. */
   iconFace: { family: string; woff2: string };
 }
+
+/** What the first-page script finds in its element: the build's data and the app's script. */
+export type ShellData = FirstPageData & { script: string };
 
 const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/;
 
@@ -35,7 +44,7 @@ export function firstPageHtml(index: string, shellScript: string, data: FirstPag
   if (shellScript.includes('</')) throw new Error('the first-page script would end its element');
   const script = tag[1]!;
   const body =
-    `<script type="application/json" id="first-page-data">${inScript(JSON.stringify({ ...data, script }))}</script>` +
+    `<script type="application/json" id="first-page-data">${inScript(JSON.stringify({ ...data, script } satisfies ShellData))}</script>` +
     `<script>${shellScript}</script>`;
   return index.replace(tag[0], body);
 }

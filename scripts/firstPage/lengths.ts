@@ -3,6 +3,8 @@
 // constant plus a multiple of the frame's width and of its height; the page can then be drawn for
 // any window in the range by the HTML alone.
 
+import { lengthPlace } from './lengthPlace';
+
 /** A window the page was drawn at: its size and the page's markup there. */
 export interface Drawing {
   width: number;
@@ -19,7 +21,8 @@ export interface Template {
   lengths: Length[];
 }
 
-const LENGTH = /(-?\d+(?:\.\d+)?)px/g;
+// A number of pixels standing alone: not the digits and "px" inside a class name such as "r-p6pxzi".
+const LENGTH = /(?<![\w.-])(-?\d+(?:\.\d+)?)px(?![\w-])/g;
 // Lengths are written with up to a few decimals; a model that misses by more is not the page's.
 const TOLERANCE_PX = 0.01;
 
@@ -67,6 +70,10 @@ function fitLength(frames: { width: number; height: number }[], values: number[]
   return null;
 }
 
+const NO_RULE =
+  'follows no c + a·width + b·height rule: size what the first page draws with constants or ' +
+  'shares of the frame (sw/sh/w/h), not sp() or a min/max of them';
+
 /**
  * The page as one template for every window, or the reason there is none: the drawings differ in
  * more than their lengths, or a length follows no constant-plus-multiples rule.
@@ -84,17 +91,19 @@ export function templateOf(
     width: Math.min(d.width, maxFrameWidth),
     height: d.height,
   }));
-  const measured = drawings.map((d) =>
-    [...d.html.matchAll(LENGTH)].map((match) => Number(match[1])),
-  );
+  const found = drawings.map((d) => [...d.html.matchAll(LENGTH)]);
+  const measured = found.map((matches) => matches.map((match) => Number(match[1])));
   const lengths: Length[] = [];
   for (let i = 0; i < measured[0]!.length; i += 1) {
     const length = fitLength(
       frames,
       measured.map((values) => values[i]!),
     );
-    if (!length)
-      return { refused: `length ${i} (${measured.map((v) => v[i]).join(', ')}) follows no rule` };
+    if (!length) {
+      const place = lengthPlace(drawings[0]!.html, found[0]![i]!.index);
+      const values = measured.map((v) => v[i]).join(', ');
+      return { refused: `${place} (${values} px in the drawings) ${NO_RULE}` };
+    }
     lengths.push(length);
   }
   let next = 0;

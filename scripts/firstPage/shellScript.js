@@ -1,3 +1,4 @@
+// @ts-check
 // Runs in the web app's HTML, before its script: draws the first page from the build's template at
 // this window's size and starts the first store page in it, so the page and the bars show while
 // the app's script is still to run. The app then takes the frame over (the frame moves into the
@@ -5,7 +6,12 @@
 // store page is in, or after a short wait if the store is slow: run beside the page's parse, it
 // would hold the page off the screen.
 (function () {
-  const data = JSON.parse(document.getElementById('first-page-data').textContent);
+  /** @type {import('./indexHtml').ShellData} */
+  const data = JSON.parse(
+    /** @type {string} */ (
+      /** @type {HTMLElement} */ (document.getElementById('first-page-data')).textContent
+    ),
+  );
   let started = false;
   function startApp() {
     if (started) return;
@@ -16,16 +22,21 @@
   }
   try {
     // Without a move that keeps a frame's document the app could not take the page over.
-    if (typeof Element.prototype.moveBefore !== 'function') return startApp();
+    const prototype = /** @type {Element & { moveBefore?: unknown }} */ (Element.prototype);
+    if (typeof prototype.moveBefore !== 'function') return startApp();
     let saved = null;
     try {
       saved = window.localStorage.getItem(data.localeKey);
     } catch {
       // The start language then applies, as in the app.
     }
-    // Only a language the build drew: a saved text is no key to anything else.
-    const drawn = saved !== null && Object.prototype.hasOwnProperty.call(data.pages, saved);
-    const page = data.pages[drawn ? saved : data.startLocale];
+    // Only a language the build drew: a saved text is no key to anything else. The start
+    // language always is.
+    const tag =
+      saved !== null && Object.prototype.hasOwnProperty.call(data.pages, saved)
+        ? saved
+        : data.startLocale;
+    const page = /** @type {import('./indexHtml').DrawnPage} */ (data.pages[tag]);
     const viewport = window.visualViewport;
     const root = document.documentElement;
     // The window's size as react-native-web reads it.
@@ -36,18 +47,23 @@
       return startApp();
     }
     const frameWidth = Math.min(width, data.maxFrameWidth);
-    const html = page.html.replace(/\{\{(\d+)\}\}/g, function (_, index) {
-      const length = page.lengths[Number(index)];
-      const pixels = length[0] + length[1] * frameWidth + length[2] * height;
-      return String(Math.round(pixels * 1000) / 1000);
-    });
+    const html = page.html.replace(
+      /\{\{(\d+)\}\}/g,
+      function (/** @type {string} */ _, /** @type {string} */ index) {
+        const length = /** @type {import('./lengths').Length} */ (page.lengths[Number(index)]);
+        const pixels = length[0] + length[1] * frameWidth + length[2] * height;
+        return String(Math.round(pixels * 1000) / 1000);
+      },
+    );
     // The icons' face from the page itself: a face still loading at the first layout would have the
     // browser search every installed font for the icons' private code points first, and one made
     // from bytes is ready at once. It stays when the drawing goes.
     const text = window.atob(data.iconFace.woff2);
     const bytes = new Uint8Array(text.length);
     for (let i = 0; i < text.length; i += 1) bytes[i] = text.charCodeAt(i);
-    document.fonts.add(new FontFace(data.iconFace.family, bytes, { display: 'block' }));
+    /** @type {FontFaceSet & Set<FontFace>} */ (document.fonts).add(
+      new FontFace(data.iconFace.family, bytes, { display: 'block' }),
+    );
 
     const shell = document.createElement('div');
     shell.id = data.names.shellId;
@@ -61,7 +77,7 @@
     root.lang = page.lang;
     root.dir = page.dir;
     document.body.appendChild(shell);
-    const frame = shell.querySelector('iframe');
+    const frame = /** @type {HTMLIFrameElement} */ (shell.querySelector('iframe'));
     frame.addEventListener(
       'load',
       function () {

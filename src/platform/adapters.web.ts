@@ -4,6 +4,7 @@ import { auth } from './auth/authOnDemand.web';
 import { cachedOnce } from './cachedOnce';
 import { firebase } from './firebase/firebase.web';
 import { geocoding } from './geocoding/geocodingOnDemand.web';
+import { guardedLocalStorage } from './guardedLocalStorage';
 import { links } from './links/links.web';
 import { createLocalisation, type Localisation } from './localisation/localisation';
 import { localStorageLocale } from './localisation/localStorageLocale';
@@ -21,11 +22,11 @@ import { createWebViewPort } from './webview/webview.web';
 
 export function createPlatformAdapters(): PlatformPorts & { localisation: Localisation } {
   return {
-    preferences: cachedOnce(() => PreferencesStore.open(localStorageBackend(window.localStorage))),
+    preferences: cachedOnce(() => PreferencesStore.open(localStorageBackend(guardedLocalStorage))),
     firebase,
     push: createPushMessaging(`${storeOrigin()}__dev/push/events`),
     localNotifications: createLocalNotifications(),
-    localisation: createLocalisation(localStorageLocale(window.localStorage)),
+    localisation: createLocalisation(localStorageLocale(guardedLocalStorage)),
     location,
     permissions,
     system,

@@ -43,6 +43,7 @@ export function CurvedTabBar({
   pageColor,
   animationMs = 600,
 }: CurvedTabBarProps) {
+  // The web's first page is drawn from this bar: its lengths stay constants or shares of the frame.
   const slot = width / items.length;
   const centreOf = (i: number) => (rtl ? width - slot * (i + 0.5) : slot * (i + 0.5));
   const centre = centreOf(index);

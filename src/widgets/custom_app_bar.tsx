@@ -87,6 +87,7 @@ export function CustomAppBar({ onCartTap, onNotificationTap }: CustomAppBarProps
     fireAndForget(async () => setCartNumber(await Common.getCartNum()));
   }, []);
 
+  // The web's first page is drawn from this bar: its lengths stay constants or shares of the frame.
   const groups = [
     <View key="logo" style={[styles.group, { width: sw(0.25) }]}>
       <AppBarLogo />

@@ -1,5 +1,5 @@
 import type { Faults } from './dev/faults';
-import type { IdentitySwitch } from './dev/identity';
+import type { IdentitySwitch } from './dev/identitySwitch';
 import type { PushChannel } from './dev/push';
 import type { Sessions } from './http/sessions';
 import type { Store } from './store/Store';

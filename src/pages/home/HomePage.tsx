@@ -100,6 +100,7 @@ function FloatingButtons({ state }: { state: HomePageState }) {
   const { translate } = platform().localisation;
   return (
     <>
+      {/* The web's first page draws this button: its lengths stay constants or frame shares. */}
       {cart.pageIndex === 2 ? (
         <Pressable
           testID="consultation-button"

@@ -1,19 +1,14 @@
+import { expoLocation as native } from '@/testing/nativeModules/expoLocation';
+
 import { geocoding } from './geocoding.native';
 
 // expo-location's own JavaScript runs; only its native module is a stand-in.
-jest.mock('expo-location/build/ExpoLocation', () => ({
-  __esModule: true,
-  default: { reverseGeocodeAsync: jest.fn(), geocodeAsync: jest.fn() },
-}));
-const native = jest.requireMock<{ default: Record<string, jest.Mock> }>(
-  'expo-location/build/ExpoLocation',
-).default;
 
 const CAIRO = { latitude: 30.04, longitude: 31.24 };
 
 describe('geocoding.reverse', () => {
   it('takes the address line Android gives, and builds one from the parts where it is missing', async () => {
-    native.reverseGeocodeAsync!.mockResolvedValue([
+    native.reverseGeocodeAsync.mockResolvedValue([
       { formattedAddress: '12 Tahrir St, Cairo', isoCountryCode: 'eg', region: 'Cairo' },
       { streetNumber: '5', street: 'Nile St', district: 'Zamalek', city: 'Cairo', region: ' ' },
     ]);
@@ -27,7 +22,7 @@ describe('geocoding.reverse', () => {
 
 describe('geocoding.forward', () => {
   it('gives the positions the device geocoder found', async () => {
-    native.geocodeAsync!.mockResolvedValue([{ ...CAIRO, accuracy: 10 }]);
+    native.geocodeAsync.mockResolvedValue([{ ...CAIRO, accuracy: 10 }]);
     await expect(geocoding.forward('Tahrir Square')).resolves.toEqual([CAIRO]);
   });
 });

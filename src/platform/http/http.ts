@@ -1,4 +1,5 @@
 import { UNFOLLOWED_REDIRECT, wasRedirected } from './redirects';
+import type { HttpResponse } from './response';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -20,12 +21,8 @@ export interface HttpRequest {
   timeoutMs?: number;
 }
 
-export interface HttpResponse {
-  status: number;
-  body: string;
-  /** The service declared the body as JSON. */
-  isJson: boolean;
-}
+// Callers take the answer's type from here, beside the call that gives it.
+export type { HttpResponse };
 
 export class HttpStatusError extends Error {
   constructor(readonly status: number) {

@@ -1,4 +1,4 @@
-import type { HttpResponse } from './http';
+import type { HttpResponse } from './response';
 
 /**
  * The answer to a request whose redirect must not be followed, where the platform followed it

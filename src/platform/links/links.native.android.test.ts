@@ -1,18 +1,12 @@
 import { DeviceEventEmitter } from 'react-native';
 
+import { intentAndroid as intentModule } from '@/testing/nativeModules/intentAndroid';
+
 import { links } from './links.native';
 
 // The test setup stands React Native's Linking in whole; here expo-linking's and React Native's own
 // JavaScript run, and only Android's intent module answers, as on a phone opened by a link.
 jest.unmock('react-native/Libraries/Linking/Linking');
-jest.mock('react-native/Libraries/Linking/NativeIntentAndroid', () => ({
-  __esModule: true,
-  default: { getInitialURL: jest.fn() },
-}));
-
-const intentModule = jest.requireMock<{ default: { getInitialURL: jest.Mock } }>(
-  'react-native/Libraries/Linking/NativeIntentAndroid',
-).default;
 
 /** Android hands a link to the running app as the "url" device event. */
 function systemOpens(url: string): void {

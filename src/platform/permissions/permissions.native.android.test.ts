@@ -1,16 +1,8 @@
+import { expoLocation as native } from '@/testing/nativeModules/expoLocation';
+
 import { permissions } from './permissions.native';
 
 // expo-location's own JavaScript runs; only its native module is a stand-in.
-jest.mock('expo-location/build/ExpoLocation', () => ({
-  __esModule: true,
-  default: {
-    getForegroundPermissionsAsync: jest.fn(),
-    requestForegroundPermissionsAsync: jest.fn(),
-  },
-}));
-const native = jest.requireMock<{ default: Record<string, jest.Mock> }>(
-  'expo-location/build/ExpoLocation',
-).default;
 
 describe('permissions for the location', () => {
   it.each([
@@ -18,8 +10,8 @@ describe('permissions for the location', () => {
     [{ status: 'denied', canAskAgain: true }, 'denied'],
     [{ status: 'denied', canAskAgain: false }, 'permanentlyDenied'],
   ])('reads the native answer %p as %s, asked or requested', async (answer, status) => {
-    native.getForegroundPermissionsAsync!.mockResolvedValue({ ...answer, expires: 'never' });
-    native.requestForegroundPermissionsAsync!.mockResolvedValue({ ...answer, expires: 'never' });
+    native.getForegroundPermissionsAsync.mockResolvedValue({ ...answer, expires: 'never' });
+    native.requestForegroundPermissionsAsync.mockResolvedValue({ ...answer, expires: 'never' });
     await expect(permissions.status('location')).resolves.toBe(status);
     await expect(permissions.request('location')).resolves.toBe(status);
   });

@@ -1,3 +1,5 @@
+import { guardedLocalStorage } from '../guardedLocalStorage';
+
 import type { PushListener, PushMessage, PushMessagingPort } from './port';
 
 // The web build has no push service: the store stand-in's development channel (server-sent events)
@@ -5,10 +7,10 @@ import type { PushListener, PushMessage, PushMessagingPort } from './port';
 const TOKEN_KEY = 'nalvo.webPushToken';
 
 function webToken(): string {
-  const existing = window.localStorage.getItem(TOKEN_KEY);
+  const existing = guardedLocalStorage.getItem(TOKEN_KEY);
   if (existing) return existing;
   const token = `web-${crypto.randomUUID()}`;
-  window.localStorage.setItem(TOKEN_KEY, token);
+  guardedLocalStorage.setItem(TOKEN_KEY, token);
   return token;
 }
 
@@ -24,10 +26,13 @@ function parseMessage(text: string): PushMessage | null {
 export function createPushMessaging(channelUrl: string): PushMessagingPort {
   const listeners = new Set<PushListener>();
   let source: EventSource | null = null;
+  // One token for the session, so the channel listens under the token the app reports, kept or not.
+  let token: string | null = null;
+  const sessionToken = () => (token ??= webToken());
 
   const connect = () => {
     if (source || typeof EventSource === 'undefined') return;
-    source = new EventSource(`${channelUrl}?token=${encodeURIComponent(webToken())}`);
+    source = new EventSource(`${channelUrl}?token=${encodeURIComponent(sessionToken())}`);
     source.onmessage = (event: MessageEvent<string>) => {
       const message = parseMessage(event.data);
       if (message) for (const listener of listeners) listener(message);
@@ -35,7 +40,7 @@ export function createPushMessaging(channelUrl: string): PushMessagingPort {
   };
 
   return {
-    getToken: async () => webToken(),
+    getToken: async () => sessionToken(),
     onMessage: (listener) => {
       listeners.add(listener);
       connect();

@@ -1,21 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { SafeAreaRoot, useEdgeInsets } from './safeArea';
+import { safeAreaContext } from '@/testing/nativeModules/safeAreaContext';
 
-// The library's binding of its native module (jest resolves the package to its CommonJS build),
-// answering as a notched phone does before the first drawing.
-jest.mock('react-native-safe-area-context/lib/commonjs/specs/NativeSafeAreaContext', () => ({
-  __esModule: true,
-  default: {
-    getConstants: () => ({
-      initialWindowMetrics: {
-        insets: { top: 47, right: 0, bottom: 34, left: 0 },
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-      },
-    }),
+// The library's native module answers as a notched phone does before the first drawing. The
+// library asks once, as it loads: the answer is set before the module that loads it.
+safeAreaContext.getConstants.mockReturnValue({
+  initialWindowMetrics: {
+    insets: { top: 47, right: 0, bottom: 34, left: 0 },
+    frame: { x: 0, y: 0, width: 390, height: 844 },
   },
-}));
+});
+const { SafeAreaRoot, useEdgeInsets } =
+  jest.requireActual<typeof import('./safeArea')>('./safeArea');
 
 function Insets() {
   const { top, right, bottom, left } = useEdgeInsets();

@@ -4,17 +4,14 @@ import type { AddressInfo } from 'node:net';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ImageRequireSource } from 'react-native';
 
+import { svgRenderable } from '@/testing/nativeModules/svgRenderable';
+
 import { VectorImage } from './VectorImage.native';
 
-// react-native-svg's own parser and components run; only its native module, which reads files
-// packed as Android resources, is a stand-in.
-jest.mock('react-native-svg/src/fabric/NativeSvgRenderableModule', () => ({
-  __esModule: true,
-  default: { getRawResource: jest.fn() },
-}));
-const { getRawResource } = jest.requireMock<{
-  default: { getRawResource: jest.Mock };
-}>('react-native-svg/src/fabric/NativeSvgRenderableModule').default;
+// react-native-svg's own parser, components and binding of its native module run; only the native
+// module, which reads files packed as Android resources, is a stand-in. A file read from the
+// resources thus also proves the binding the adapter imports is still where it looks for it.
+const { getRawResource } = svgRenderable;
 
 const SVG =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 12"><rect width="24" height="12"/></svg>';

@@ -1,6 +1,10 @@
 import { Image, Platform, type ImageRequireSource } from 'react-native';
 import { fetchText } from 'react-native-svg';
-// The library's own module for Android resources; its file loader would bring CSS support along.
+// The library's binding of its native module, which alone reads Android's raw resources. Its public
+// loader of bundled files (`loadLocalRawResource` of react-native-svg/css) reads them the same way
+// but brings the CSS parser (css-tree, css-select) into the phone's bundle; so this one import of
+// the library's inside stays here, and VectorImage.native.android.test.tsx reads a resource
+// through it, failing if the library moves it.
 import RenderableModule from 'react-native-svg/src/fabric/NativeSvgRenderableModule';
 
 /**

@@ -2,6 +2,11 @@
 // Only third-party native modules are mocked here; the app's own code runs for real in tests.
 import NativeModules from 'react-native/Libraries/BatchedBridge/NativeModules';
 
+import {
+  accessibilityInfo,
+  accessibilityManager,
+  uiManagerAccessibility,
+} from './src/testing/nativeModules/accessibility';
 import { intentAndroid } from './src/testing/nativeModules/intentAndroid';
 import { safeAreaContext } from './src/testing/nativeModules/safeAreaContext';
 import { svgRenderable } from './src/testing/nativeModules/svgRenderable';
@@ -40,6 +45,13 @@ Object.assign(nativeModules.RNCNetInfo as object, {
 Object.assign(nativeModules.RNSVGRenderableModule as object, svgRenderable);
 Object.assign(nativeModules.RNCSafeAreaContext as object, safeAreaContext);
 nativeModules.IntentAndroid = intentAndroid;
+nativeModules.AccessibilityManager = accessibilityManager;
+nativeModules.AccessibilityInfo = accessibilityInfo;
+// React Native's test preset stands its view manager in with a module of its own.
+Object.assign(
+  (require('react-native/Libraries/ReactNative/UIManager') as { default: object }).default,
+  uiManagerAccessibility,
+);
 jest.mock('expo-location/build/ExpoLocation', () => ({
   __esModule: true,
   default: require('./src/testing/nativeModules/expoLocation').expoLocation,

@@ -1,18 +1,12 @@
 import { DeviceEventEmitter } from 'react-native';
 
+import { accessibilityManager as manager } from '../../testing/nativeModules/accessibility';
+
 import { reducedMotion } from './reducedMotion.native';
 
 // The test setup stands React Native's AccessibilityInfo in whole; here its own JavaScript runs, and
 // only iOS's accessibility manager answers, as on an iPhone.
 jest.unmock('react-native/Libraries/Components/AccessibilityInfo/AccessibilityInfo');
-jest.mock('react-native/Libraries/Components/AccessibilityInfo/NativeAccessibilityManager', () => ({
-  __esModule: true,
-  default: { getCurrentReduceMotionState: jest.fn() },
-}));
-
-const manager = jest.requireMock<{
-  default: { getCurrentReduceMotionState: jest.Mock };
-}>('react-native/Libraries/Components/AccessibilityInfo/NativeAccessibilityManager').default;
 
 describe('reduced motion on iOS', () => {
   it.each([true, false])('answers the setting the system reports (%s)', async (setting) => {

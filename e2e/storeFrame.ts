@@ -23,9 +23,11 @@ export async function waitForFrame(page: Page, fragment: string | RegExp): Promi
 export const shown = (page: Page, testId: string) =>
   page.getByTestId(testId).filter({ visible: true });
 
-/** The store page shown in the app, for clicking inside it. */
+/** The store page shown in the app (a tab's, the registration's or the reset's), to click inside. */
 export function shownFrame(page: Page) {
-  return page.frameLocator('[data-testid="store-page"] iframe >> visible=true');
+  return page.frameLocator(
+    ':is([data-testid="store-page"], [data-testid$="-web-view"]) iframe >> visible=true',
+  );
 }
 
 /** The address of the store page shown in the app now, '' when none is. */

@@ -1,10 +1,10 @@
 import { render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AppTree, beginStartUp, firstTree, HIGH_IMPORTANCE_CHANNEL, startUp } from './main';
-import { NalvoPharmacyApp } from './nalvo_pharmacy_app/NalvoPharmacyApp';
 import { platform } from './platform';
 import type { FakePlatform } from './platform/fakes';
 import { createRootRegistry } from './providers/rootRegistrations';
+import { NalvoPharmacyApp } from './resources/NalvoPharmacyApp';
 import { setUpTestPlatform } from './testing/testPlatform';
 import { finishTimersInActAfterEachTest } from './testing/timersInAct';
 

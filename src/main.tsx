@@ -1,5 +1,6 @@
 import { fireAndForget } from './Helper/fireAndForget';
 import { installPages } from './Helper/Navigation/pages';
+import { followRestoredLocale } from './Helper/savedLanguage';
 import { LocalisationScope } from './nalvo_pharmacy_app/LocalisationScope';
 import { NalvoPharmacyAppRoot } from './nalvo_pharmacy_app/NalvoPharmacyAppRoot';
 import { NoStoreScreen } from './nalvo_pharmacy_app/NoStoreScreen';
@@ -87,9 +88,15 @@ export function beginStartUp(ports: Ports): StartUp {
   const pushOn = services.then(([on]) => on);
   installPlatform({ ...ports, push: pushAfterStart(ports.push, pushOn) });
   installPages(pageBuilders);
-  const firstScreen = ports.localisation.init().catch(() => {
-    // The start locale (Arabic) stays in force.
-  });
+  const firstScreen = ports.localisation
+    .init()
+    .catch(() => {
+      // The start locale (Arabic) stays in force.
+    })
+    // The first screen's addresses are in the restored language before it is drawn.
+    .then(() => {
+      followRestoredLocale(ports);
+    });
   return {
     firstScreen,
     done: Promise.all([firstScreen, pushOn]).then(([, on]) => ({ pushOn: on })),

@@ -1,11 +1,11 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { SharedPreferences } from '../mixins/SharedPreferencesMixin';
-import { NalvoPharmacyApp } from '../nalvo_pharmacy_app/NalvoPharmacyApp';
 import { platform } from '../platform';
 import type { FakePlatform } from '../platform/fakes';
 import { NotificationProvider } from '../providers/NotificationProvider';
 import { setAppConfig } from '../resources/appConfig';
+import { NalvoPharmacyApp, setLanguageSegment } from '../resources/NalvoPharmacyApp';
 import { startLocalServer } from '../testing/localServer';
 import {
   clearFaults,
@@ -32,7 +32,7 @@ beforeEach(async () => {
   await clearFaults(store);
   fake = pointAppAt(store);
   fake.push.token = 'token-after-login';
-  NalvoPharmacyApp.langCode = 'ar/';
+  setLanguageSegment('ar/');
 });
 
 const query = (id = '1') =>

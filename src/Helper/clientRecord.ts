@@ -1,4 +1,3 @@
-import { NalvoPharmacyApp } from '../nalvo_pharmacy_app/NalvoPharmacyApp';
 import { platform } from '../platform';
 import { decodeJsonObject, httpRequest } from '../platform/http/http';
 import { isOnOrigin } from '../platform/webview/sameOrigin';
@@ -6,6 +5,7 @@ import { CartState } from '../providers/CartState';
 import { ClientNameState } from '../providers/ClientNameState';
 import { NotificationProvider } from '../providers/NotificationProvider';
 import { storeHost, storeOrigin } from '../resources/appConfig';
+import { NalvoPharmacyApp, setFirebaseToken, setUserData } from '../resources/NalvoPharmacyApp';
 
 import { read, type BuildContext } from './BuildContext';
 import { fireAndForget } from './fireAndForget';
@@ -52,7 +52,7 @@ export function isStoreAddress(address: string): boolean {
 export function refreshDeviceToken(): void {
   fireAndForget(async () => {
     const token = await platform().push.getToken();
-    NalvoPharmacyApp.firebaseToken = token;
+    setFirebaseToken(token);
     await (await platform().preferences()).setString(Commons.fireBaseToken, token);
   });
 }
@@ -108,7 +108,7 @@ export async function storeClientRecord(
     const value = key === 'client_name' ? name : map[key];
     if (value !== undefined) record[key] = value;
   }
-  NalvoPharmacyApp.userData = record;
+  setUserData(record);
   await preferences.storeLoggingStatus(true);
   await preferences.storeUserDataInPreferences(record);
   await preferences.getDataFromPreferences();

@@ -1,7 +1,12 @@
 import { guestUserData } from '../mixins/SharedPreferencesMixin';
-import { NalvoPharmacyApp } from '../nalvo_pharmacy_app/NalvoPharmacyApp';
 import { CartState } from '../providers/CartState';
 import { NotificationProvider } from '../providers/NotificationProvider';
+import {
+  NalvoPharmacyApp,
+  setCartNum,
+  setSignedIn,
+  setUserData,
+} from '../resources/NalvoPharmacyApp';
 
 import { read, type BuildContext } from './BuildContext';
 import { knownClientId } from './signedInClient';
@@ -12,10 +17,10 @@ import { knownClientId } from './signedInClient';
  */
 export function forgetClientInMemory(context: BuildContext): void {
   const hadClient = NalvoPharmacyApp.isLoggedIn || knownClientId() !== null;
-  NalvoPharmacyApp.isLoggedIn = false;
-  NalvoPharmacyApp.userData = guestUserData();
+  setSignedIn(false);
+  setUserData(guestUserData());
   if (!hadClient) return;
-  NalvoPharmacyApp.cartNumValue = '0';
+  setCartNum('0');
   read(context, CartState).notifyListeners();
   read(context, NotificationProvider).forgetClient();
 }

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { _NalvoPharmacyAppState } from '../nalvo_pharmacy_app/_NalvoPharmacyAppState';
-import { NalvoPharmacyApp } from '../nalvo_pharmacy_app/NalvoPharmacyApp';
 import { HomePage } from '../pages/home/HomePage';
 import type { FakePlatform } from '../platform/fakes';
 import { CartState } from '../providers/CartState';
 import { NotificationProvider } from '../providers/NotificationProvider';
+import { setLanguageSegment } from '../resources/NalvoPharmacyApp';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { setUpTestPlatform, TEST_STORE_ORIGIN as O } from '../testing/testPlatform';
 
@@ -23,7 +23,7 @@ beforeEach(async () => {
   fake = setUpTestPlatform();
   await fake.localisation.init();
   await fake.localisation.setLocale({ languageCode: 'en', countryCode: 'EN' });
-  NalvoPharmacyApp.langCode = 'en/';
+  setLanguageSegment('en/');
 });
 
 async function drawnHome() {

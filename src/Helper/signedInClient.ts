@@ -1,5 +1,5 @@
 import { unstoredUserDataValue } from '../mixins/SharedPreferencesMixin';
-import { NalvoPharmacyApp } from '../nalvo_pharmacy_app/NalvoPharmacyApp';
+import { NalvoPharmacyApp, type AppValues } from '../resources/NalvoPharmacyApp';
 
 /**
  * Whether a client id names someone: absent, empty, the text "null" and the placeholder that a
@@ -12,8 +12,8 @@ export function isClientId(id: string | undefined): id is string {
 }
 
 /** The id of the client the app holds in memory, or null while nobody is known. */
-export function knownClientId(): string | null {
-  const id = NalvoPharmacyApp.userData['client_id'];
+export function knownClientId(app: Pick<AppValues, 'userData'> = NalvoPharmacyApp): string | null {
+  const id = app.userData['client_id'];
   return isClientId(id) ? id : null;
 }
 
@@ -25,8 +25,8 @@ export class NoClientError extends Error {
   }
 }
 
-export function requireClientId(): string {
-  const id = knownClientId();
+export function requireClientId(app: Pick<AppValues, 'userData'> = NalvoPharmacyApp): string {
+  const id = knownClientId(app);
   if (id === null) throw new NoClientError();
   return id;
 }

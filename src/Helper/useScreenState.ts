@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { platform } from '../platform';
 import { ChangeNotifier } from '../providers/ChangeNotifier';
 import { useNotifier } from '../providers/useWatch';
+import { NalvoPharmacyApp } from '../resources/NalvoPharmacyApp';
 
 import { useBuildContext } from './BuildContextProvider';
 import type { Deps, ScreenDeps } from './Deps';
@@ -12,7 +13,7 @@ import { pages } from './Navigation/pages';
 /** The collaborators the app root installed, for a component that hands them to logic. */
 export function useDeps(): Deps {
   const context = useBuildContext();
-  return { context, platform: platform(), pages: pages() };
+  return { context, platform: platform(), pages: pages(), app: NalvoPharmacyApp };
 }
 
 /**

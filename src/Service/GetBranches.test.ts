@@ -2,9 +2,9 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { startStoreSim, type RunningStoreSim } from '../../store-sim/src/server';
 import type { BranchesModel } from '../models/branches/BranchesModel';
-import { NalvoPharmacyApp } from '../nalvo_pharmacy_app/NalvoPharmacyApp';
 import { BranchesProvider } from '../providers/BranchesProvider';
 import { BranchesRepo } from '../Repostry/BranchesRepo';
+import { setLanguageSegment } from '../resources/NalvoPharmacyApp';
 import { startLocalServer, type LocalServer } from '../testing/localServer';
 import { createTestContext, setUpTestPlatform, type TestContext } from '../testing/testPlatform';
 
@@ -15,7 +15,7 @@ const pointAt = (origin: string) => ({
 });
 
 function contextIn(languageSegment: string): { context: TestContext; provider: BranchesProvider } {
-  NalvoPharmacyApp.langCode = languageSegment;
+  setLanguageSegment(languageSegment);
   const context = createTestContext();
   return { context, provider: context.lookup(BranchesProvider) };
 }
@@ -67,7 +67,7 @@ describe('getBranchesApi against the store', () => {
   it('replaces the stored answer with the next successful one', async () => {
     const { context, provider } = contextIn('ar/');
     await getBranchesApi(context, context.lookup(BranchesProvider));
-    NalvoPharmacyApp.langCode = 'en/';
+    setLanguageSegment('en/');
 
     const english = await getBranchesApi(context, context.lookup(BranchesProvider));
 

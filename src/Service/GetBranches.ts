@@ -1,8 +1,8 @@
 import type { BuildContext } from '../Helper/BuildContext';
 import { BranchesModel } from '../models/branches/BranchesModel';
-import { NalvoPharmacyApp } from '../nalvo_pharmacy_app/NalvoPharmacyApp';
 import { decodeJsonObject, httpRequest, success } from '../platform/http/http';
 import { storeOrigin } from '../resources/appConfig';
+import { NalvoPharmacyApp } from '../resources/NalvoPharmacyApp';
 
 /** Where the last answer is kept: the shared branch state. */
 export interface BranchStore {

@@ -1,9 +1,12 @@
 import { GetNotificationModel } from '../models/GetNotificationModel';
+import type { AppDeps } from '../resources/NalvoPharmacyApp';
 
 import { callNotificationService } from './notificationServiceCall';
 
 /** The client's notification list and unread count. */
 export class GetNotificationApi {
+  constructor(private readonly deps: AppDeps) {}
+
   getNotificationApi = (): Promise<GetNotificationModel | null> =>
-    callNotificationService('mobile/getNotifications/', GetNotificationModel.fromJson);
+    callNotificationService(this.deps, 'mobile/getNotifications/', GetNotificationModel.fromJson);
 }

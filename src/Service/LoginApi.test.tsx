@@ -4,11 +4,11 @@ import type { ReactElement } from 'react';
 import ar from '../../assets/lang/ar-EG.json';
 import type { StackEntry } from '../Helper/Navigation/Navigator';
 import { LoginPostModel } from '../models/login/LoginPostModel';
-import { NalvoPharmacyApp } from '../nalvo_pharmacy_app/NalvoPharmacyApp';
 import { platform } from '../platform';
 import { CartState } from '../providers/CartState';
 import { LanguageState } from '../providers/LanguageState';
 import { LoginProvider } from '../providers/LoginProvider';
+import { setLanguageSegment } from '../resources/NalvoPharmacyApp';
 import { startLocalServer, type LocalServer } from '../testing/localServer';
 import {
   clearFaults,
@@ -50,7 +50,7 @@ async function pointAt(origin: string, langCode: string) {
       ? pointAppAt(store)
       : setUpTestPlatform({ config: { storeOrigin: origin } });
   await fake.localisation.init();
-  NalvoPharmacyApp.langCode = langCode;
+  setLanguageSegment(langCode);
   context = createTestContext();
 }
 

@@ -4,7 +4,6 @@ import { SharedPreferencesMixin } from '../mixins/SharedPreferencesMixin';
 import { ErrorModel } from '../models/login/ErrorModel';
 import type { LoginPostModel } from '../models/login/LoginPostModel';
 import { LoginResponseModel } from '../models/login/LoginResponseModel';
-import { NalvoPharmacyApp } from '../nalvo_pharmacy_app/NalvoPharmacyApp';
 import { decodeJsonObject, httpRequest } from '../platform/http/http';
 import { storeOrigin } from '../resources/appConfig';
 
@@ -48,7 +47,7 @@ export class LoginApi extends SharedPreferencesMixin(class {}) {
     outcomes: SignInOutcomes,
   ): Promise<LoginResponseModel | undefined> {
     const { deps } = this;
-    const segment = NalvoPharmacyApp.langCode ?? 'ar/';
+    const segment = deps.app.langCode ?? 'ar/';
     await deps.pages.showLoader(deps.context);
     let loaderOpen = true;
     const closeLoader = () => {

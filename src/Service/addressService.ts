@@ -1,9 +1,9 @@
 import type { Deps } from '../Helper/Deps';
 import { showErrorMessage } from '../Helper/errorMessage';
 import { JsonTypeError, type JsonObject } from '../Helper/jsonFields';
-import { NalvoPharmacyApp } from '../nalvo_pharmacy_app/NalvoPharmacyApp';
 import { decodeJsonObject, type HttpResponse } from '../platform/http/http';
 import { storeOrigin } from '../resources/appConfig';
+import { NalvoPharmacyApp } from '../resources/NalvoPharmacyApp';
 
 /** An address of the store's address service, in the current language. */
 export function addressServiceAddress(path: string): string {

@@ -7,9 +7,10 @@ import { startStoreSim, type RunningStoreSim } from '../../store-sim/src/server'
 import { fireAndForget } from '../Helper/fireAndForget';
 import type { AddressesModel } from '../models/addresses/AddressesModel';
 import { PostAsdressesModel } from '../models/addresses/PostAsdressesModel';
-import { NalvoPharmacyApp } from '../nalvo_pharmacy_app/NalvoPharmacyApp';
 import { platform } from '../platform';
+import type { TranslationKey } from '../platform/localisation/translationKey';
 import { AddressesProvider } from '../providers/AddressesProvider';
+import { setLanguageSegment, setUserData } from '../resources/NalvoPharmacyApp';
 import { startLocalServer, type LocalServer } from '../testing/localServer';
 import { fetchingList, refreshingList } from '../testing/refreshingList';
 import {
@@ -47,8 +48,8 @@ const redirectToStore = (url: string, response: ServerResponse) => {
 
 function pointAt(origin: string): void {
   setUpTestPlatform({ config: { storeOrigin: origin, storeHost: origin.replace(/\/$/, '') } });
-  NalvoPharmacyApp.langCode = 'en/';
-  NalvoPharmacyApp.userData = { client_id: '1' };
+  setLanguageSegment('en/');
+  setUserData({ client_id: '1' });
 }
 
 beforeEach(async () => {
@@ -176,8 +177,8 @@ describe('GetAddressesApi.getAddressesApi', () => {
     ['fails on members of the wrong type', 'wrongTypes', '1', 'fails (JsonTypeError)', () => {}],
   ])('%s', async (_case, how, clientId, outcome, check) => {
     await answer(how, 'webservice/myAddresses');
-    if (clientId === 'null') NalvoPharmacyApp.userData = {};
-    else NalvoPharmacyApp.userData = { client_id: clientId };
+    if (clientId === 'null') setUserData({});
+    else setUserData({ client_id: clientId });
     let model: AddressesModel | null = null;
     const call = new GetAddressesApi().getAddressesApi().then((m) => (model = m));
 
@@ -476,7 +477,7 @@ describe('deleteAddressFromDialog', () => {
 });
 
 describe('what the bar says', () => {
-  it.each<[string, (context: TestContext) => Promise<void>, string | null]>([
+  it.each<[string, (context: TestContext) => Promise<void>, TranslationKey | null]>([
     [
       'a saved address',
       (context) =>

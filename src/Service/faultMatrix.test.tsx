@@ -11,7 +11,6 @@ import { AppInfo } from '../models/appInfo/AppInfo';
 import { AppInfoType } from '../models/appInfo/AppInfoType';
 import type { GetNotificationModel } from '../models/GetNotificationModel';
 import { LoginPostModel } from '../models/login/LoginPostModel';
-import { NalvoPharmacyApp } from '../nalvo_pharmacy_app/NalvoPharmacyApp';
 import { _MyAddressState } from '../pages/addresses/_MyAddressState';
 import { _AppInfoScreenState, INFO_TEXT_TIMEOUT_MS } from '../pages/appInfo/_AppInfoScreenState';
 import { _BranchesPageState } from '../pages/branches/_BranchesPageState';
@@ -22,6 +21,7 @@ import { ClientNameState } from '../providers/ClientNameState';
 import { LoginProvider } from '../providers/LoginProvider';
 import { NotificationProvider } from '../providers/NotificationProvider';
 import { setAppConfig, storeOrigin } from '../resources/appConfig';
+import { setLanguageSegment, setSignedIn, setUserData } from '../resources/NalvoPharmacyApp';
 import { startLocalServer } from '../testing/localServer';
 import { fetchingList, refreshingList } from '../testing/refreshingList';
 import { renderWithProviders } from '../testing/renderWithProviders';
@@ -119,9 +119,9 @@ beforeEach(async () => {
   await fetch(`${store.url}__dev/reset`, { method: 'POST' });
   const fake = pointAppAt(store);
   await fake.localisation.init();
-  NalvoPharmacyApp.langCode = 'en/';
-  NalvoPharmacyApp.isLoggedIn = true;
-  NalvoPharmacyApp.userData = { client_id: '1' };
+  setLanguageSegment('en/');
+  setSignedIn(true);
+  setUserData({ client_id: '1' });
 });
 
 /** Lets the host report rejections left unhandled by what ran so far. */
@@ -510,8 +510,8 @@ const SERVICES: Record<string, Service> = {
           ? 'looked up as usual: the name is text, which the switch leaves alone'
           : 'name not stored, lookup armed for the next call; the page’s client record is not stored',
     arrange: async () => {
-      NalvoPharmacyApp.isLoggedIn = false;
-      NalvoPharmacyApp.userData = {};
+      setSignedIn(false);
+      setUserData({});
       const context = createTestContext();
       const page = new StorePageState();
       return {

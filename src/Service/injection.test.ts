@@ -12,7 +12,6 @@ import { Commons } from '../Helper/SharedCommons';
 import { SharedPreferences } from '../mixins/SharedPreferencesMixin';
 import { PostAsdressesModel } from '../models/addresses/PostAsdressesModel';
 import { LoginPostModel } from '../models/login/LoginPostModel';
-import { NalvoPharmacyApp } from '../nalvo_pharmacy_app/NalvoPharmacyApp';
 import { _ChatScreenState } from '../pages/chat/_ChatScreenState';
 import { HomePageState } from '../pages/home/HomePageState';
 import { contentPageOf } from '../pages/more/moreContentPages';
@@ -21,6 +20,13 @@ import type { FakePlatform } from '../platform/fakes';
 import { geocoding } from '../platform/geocoding/geocoding.web';
 import { ClientNameState } from '../providers/ClientNameState';
 import { LoginProvider } from '../providers/LoginProvider';
+import {
+  NalvoPharmacyApp,
+  setFirebaseToken,
+  setLanguageSegment,
+  setSignedIn,
+  setUserData,
+} from '../resources/NalvoPharmacyApp';
 import { PageContent } from '../resources/PageContent';
 import { WebConstants } from '../resources/web_constanst';
 import { socialSignInAddress } from '../SocialServices/socialSignInAddress';
@@ -89,9 +95,9 @@ beforeEach(async () => {
     config: { storeOrigin: store.url, storeHost: store.url.replace(/\/$/, '') },
   });
   await fake.localisation.init();
-  NalvoPharmacyApp.langCode = 'en/';
-  NalvoPharmacyApp.isLoggedIn = false;
-  NalvoPharmacyApp.userData = { client_id: '1' };
+  setLanguageSegment('en/');
+  setSignedIn(false);
+  setUserData({ client_id: '1' });
   context = createTestContext();
   received = [];
 });
@@ -165,8 +171,8 @@ describe('the client id as one path segment', () => {
         prefix: '/en/mobile/getNotifications/',
         suffix: '/',
         call: (id) => {
-          NalvoPharmacyApp.userData = { client_id: id };
-          return new GetNotificationApi().getNotificationApi();
+          setUserData({ client_id: id });
+          return new GetNotificationApi({ app: NalvoPharmacyApp }).getNotificationApi();
         },
       },
     ],
@@ -176,8 +182,8 @@ describe('the client id as one path segment', () => {
         prefix: '/en/mobile/readAllNotifications/',
         suffix: '/',
         call: (id) => {
-          NalvoPharmacyApp.userData = { client_id: id };
-          return new readNotificationApi().readNotificationApi();
+          setUserData({ client_id: id });
+          return new readNotificationApi({ app: NalvoPharmacyApp }).readNotificationApi();
         },
       },
     ],
@@ -187,7 +193,7 @@ describe('the client id as one path segment', () => {
         prefix: '/en/webservice/myAddresses/',
         suffix: '/',
         call: (id) => {
-          NalvoPharmacyApp.userData = { client_id: id };
+          setUserData({ client_id: id });
           return new GetAddressesApi().getAddressesApi();
         },
       },
@@ -308,7 +314,7 @@ describe('the device token in the store pages', () => {
   function holdToken(token: string | null): void {
     if (token === null) jest.spyOn(fake.push, 'getToken').mockRejectedValue(new Error('no push'));
     else fake.push.token = token;
-    NalvoPharmacyApp.firebaseToken = token;
+    setFirebaseToken(token);
   }
 
   async function homeTab(content: PageContent): Promise<string> {

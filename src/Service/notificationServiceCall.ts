@@ -1,18 +1,18 @@
 import type { JsonObject } from '../Helper/jsonFields';
 import { pathSegment } from '../Helper/pathSegment';
 import { requireClientId } from '../Helper/signedInClient';
-import { NalvoPharmacyApp } from '../nalvo_pharmacy_app/NalvoPharmacyApp';
 import { belowServerError, decodeJsonObject, httpRequest } from '../platform/http/http';
 import { storeOrigin } from '../resources/appConfig';
+import type { AppDeps } from '../resources/NalvoPharmacyApp';
 
 /**
  * The signed-in client's address of a notification service, built anew on every call so it follows
  * the current language and client. Without a known client there is nothing to ask (`NoClientError`);
  * the id travels as one path segment whatever it holds.
  */
-export function notificationServiceAddress(path: string): string {
-  const clientId = requireClientId();
-  return `${storeOrigin()}${NalvoPharmacyApp.langCode ?? 'null'}${path}${pathSegment(clientId)}/?mob=mob`;
+export function notificationServiceAddress({ app }: AppDeps, path: string): string {
+  const clientId = requireClientId(app);
+  return `${storeOrigin()}${app.langCode ?? 'null'}${path}${pathSegment(clientId)}/?mob=mob`;
 }
 
 /**
@@ -21,12 +21,13 @@ export function notificationServiceAddress(path: string): string {
  * reject, as an answer that never came.
  */
 export async function callNotificationService<T>(
+  deps: AppDeps,
   path: string,
   fromJson: (json: JsonObject) => T,
 ): Promise<T | null> {
   const response = await httpRequest({
     method: 'GET',
-    url: notificationServiceAddress(path),
+    url: notificationServiceAddress(deps, path),
     accept: belowServerError,
   });
   if (response.status !== 200) return null;

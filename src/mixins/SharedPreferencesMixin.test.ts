@@ -1,10 +1,10 @@
 import { Common, Commons } from '../Helper/SharedCommons';
-import { NalvoPharmacyApp } from '../nalvo_pharmacy_app/NalvoPharmacyApp';
 import { platform } from '../platform';
 import type { FakePlatform } from '../platform/fakes';
+import { NalvoPharmacyApp, setLanguageSegment, setUserData } from '../resources/NalvoPharmacyApp';
 import { setUpTestPlatform } from '../testing/testPlatform';
 
-import { SharedPreferences } from './SharedPreferencesMixin';
+import { guestUserData, SharedPreferences } from './SharedPreferencesMixin';
 
 let fake: FakePlatform;
 const prefs = new SharedPreferences();
@@ -39,6 +39,7 @@ describe('getDataFromPreferences', () => {
     await prefs.storeDataToPreferences('lang_code', 'en/');
     await prefs.storeDataToPreferences(Common.cartNumberData, '5');
     await prefs.storeDataToPreferences(Commons.fireBaseToken, 'stored-token');
+    setLanguageSegment('ar/');
 
     await prefs.getDataFromPreferences();
 
@@ -55,7 +56,8 @@ describe('getDataFromPreferences', () => {
     expect(NalvoPharmacyApp.isShop).toBe(true);
     expect(NalvoPharmacyApp.firebaseToken).toBe('stored-token');
     expect(NalvoPharmacyApp.cartNumValue).toBe('5');
-    expect(NalvoPharmacyApp.langCode).toBe('en/');
+    // The segment follows the locale, not the stored copy.
+    expect(NalvoPharmacyApp.langCode).toBe('ar/');
     // The stored name keeps its "%20".
     expect((await platform().preferences()).getString('client_name')).toBe('Sara%20Al%20Harbi');
   });
@@ -66,7 +68,14 @@ describe('getDataFromPreferences', () => {
     await prefs.getDataFromPreferences();
     expect(NalvoPharmacyApp.firebaseToken).toBeNull();
     expect(NalvoPharmacyApp.cartNumValue).toBe('2');
-    expect(NalvoPharmacyApp.langCode).toBe('ar/');
+  });
+
+  it('leaves a record that replaced its own meanwhile (a sign-out) as it was', async () => {
+    await prefs.storeUserDataInPreferences({ auth: 'client', client_id: '17' });
+    const refresh = prefs.getDataFromPreferences();
+    setUserData(guestUserData());
+    await refresh;
+    expect(NalvoPharmacyApp.userData).toEqual(guestUserData());
   });
 });
 
@@ -78,7 +87,7 @@ describe('isShop', () => {
     [{ auth: 'shop ' }, false],
     [{ auth: 'shop' }, true],
   ])('for %j is %s', (userData, expected) => {
-    NalvoPharmacyApp.userData = userData;
+    setUserData(userData);
     expect(NalvoPharmacyApp.isShop).toBe(expected);
   });
 });
@@ -128,7 +137,7 @@ describe('clearUserData', () => {
     await prefs.clearUserData();
 
     expect(await Common.getCartNum()).toBe('0');
-    expect(await prefs.getLanguageCode()).toBe('ar/');
+    expect((await platform().preferences()).getString('lang_code')).toBeNull();
     fake.push.token = 'new-token';
     await prefs.getDataFromPreferences();
     expect(NalvoPharmacyApp.isLoggedIn).toBe(false);

@@ -1,7 +1,13 @@
 import { fireAndForget } from '../Helper/fireAndForget';
 import { Common, Commons } from '../Helper/SharedCommons';
-import { NalvoPharmacyApp } from '../nalvo_pharmacy_app/NalvoPharmacyApp';
 import { platform } from '../platform';
+import {
+  NalvoPharmacyApp,
+  setCartNum,
+  setFirebaseToken,
+  setSignedIn,
+  setUserData,
+} from '../resources/NalvoPharmacyApp';
 
 const COUNT_KEYS = new Set(['carts', 'favorite', 'orders']);
 const USER_DATA_KEYS = [
@@ -30,23 +36,23 @@ type Constructor<T = object> = abstract new (...args: any[]) => T;
 /** The preferences operations, mixed into every class that reads or writes the client's record. */
 export function SharedPreferencesMixin<TBase extends Constructor>(Base: TBase) {
   abstract class WithPreferences extends Base {
-    /** Copies the stored values into the statics, one awaited step at a time. */
+    /**
+     * Copies the stored values into the statics, one awaited step at a time. The language segment
+     * is not among them: it follows the locale (see savedLanguage).
+     */
     async getDataFromPreferences(): Promise<void> {
+      // The record this refresh fills, even when a sign-out replaces it meanwhile.
       const userData = NalvoPharmacyApp.userData;
-      NalvoPharmacyApp.isLoggedIn = await this.getCurrentLoggingStatus();
-      userData['auth'] = await this.getUserDataByParameter('auth');
-      userData['client_name'] = (await this.getUserDataByParameter('client_name')).replaceAll(
-        '%20',
-        ' ',
-      );
-      userData['client_id'] = await this.getUserDataByParameter('client_id');
-      userData['client_email'] = await this.getUserDataByParameter('client_email');
-      userData['carts'] = await this.getUserDataByParameter('carts');
-      userData['orders'] = await this.getUserDataByParameter('orders');
-      userData['favorite'] = await this.getUserDataByParameter('favorite');
-      NalvoPharmacyApp.firebaseToken = await Commons.getFireBaseToken();
-      NalvoPharmacyApp.cartNumValue = await Common.getCartNum();
-      NalvoPharmacyApp.langCode = await this.getLanguageCode();
+      setSignedIn(await this.getCurrentLoggingStatus());
+      for (const key of USER_DATA_KEYS) {
+        const stored = await this.getUserDataByParameter(key);
+        setUserData(
+          { [key]: key === 'client_name' ? stored.replaceAll('%20', ' ') : stored },
+          userData,
+        );
+      }
+      setFirebaseToken(await Commons.getFireBaseToken());
+      setCartNum(await Common.getCartNum());
     }
 
     async getCurrentLoggingStatus(): Promise<boolean> {
@@ -57,10 +63,6 @@ export function SharedPreferencesMixin<TBase extends Constructor>(Base: TBase) {
       const stored = (await platform().preferences()).getString(key);
       if (stored !== null) return stored;
       return unstoredUserDataValue(key);
-    }
-
-    async getLanguageCode(): Promise<string> {
-      return (await platform().preferences()).getString('lang_code') ?? 'ar/';
     }
 
     async storeDataToPreferences(key: string, value: string): Promise<boolean> {

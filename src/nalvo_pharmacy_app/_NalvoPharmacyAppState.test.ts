@@ -5,11 +5,11 @@ import { platform } from '../platform';
 import type { FakePlatform } from '../platform/fakes';
 import type { PushMessage } from '../platform/push/port';
 import { NotificationProvider } from '../providers/NotificationProvider';
+import { NalvoPharmacyApp, setLanguageSegment, setUserData } from '../resources/NalvoPharmacyApp';
 import { pointAppAt, startTestStore, type RunningStore } from '../testing/storeSim';
 import { createTestContext, type TestContext } from '../testing/testPlatform';
 
 import { _NalvoPharmacyAppState } from './_NalvoPharmacyAppState';
-import { NalvoPharmacyApp } from './NalvoPharmacyApp';
 
 let store: RunningStore;
 let fake: FakePlatform;
@@ -24,8 +24,8 @@ afterAll(() => store.close());
 
 beforeEach(async () => {
   fake = pointAppAt(store);
-  NalvoPharmacyApp.langCode = 'ar/';
-  NalvoPharmacyApp.userData = { client_id: '1' };
+  setLanguageSegment('ar/');
+  setUserData({ client_id: '1' });
   context = createTestContext();
   redraws = 0;
   fetched = [];

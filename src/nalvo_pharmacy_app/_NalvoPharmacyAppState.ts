@@ -2,6 +2,7 @@ import { read, type BuildContext } from '../Helper/BuildContext';
 import { fireAndForget } from '../Helper/fireAndForget';
 import { pages } from '../Helper/Navigation/pages';
 import { openAppLink, openLaunchLink, type LinkDeps } from '../Helper/openAppLink';
+import { followRestoredLocale } from '../Helper/savedLanguage';
 import { Commons } from '../Helper/SharedCommons';
 import { SharedPreferencesMixin } from '../mixins/SharedPreferencesMixin';
 import { platform } from '../platform';
@@ -10,8 +11,8 @@ import type { LocalNotificationsPort } from '../platform/notifications/port';
 import type { PushMessage } from '../platform/push/port';
 import { CartState } from '../providers/CartState';
 import { NotificationProvider } from '../providers/NotificationProvider';
+import { setFirebaseToken } from '../resources/NalvoPharmacyApp';
 
-import { NalvoPharmacyApp } from './NalvoPharmacyApp';
 import { memberText, pushNotificationFor } from './pushNotification';
 
 /**
@@ -56,11 +57,8 @@ export class _NalvoPharmacyAppState extends SharedPreferencesMixin(class {}) {
   }
 
   async chabgeLanguage(): Promise<void> {
-    const { localisation } = platform();
-    await localisation.init();
-    const segment = `${localisation.currentLocale().languageCode}/`;
-    NalvoPharmacyApp.langCode = segment;
-    fireAndForget(this.storeDataToPreferences('lang_code', segment));
+    await platform().localisation.init();
+    followRestoredLocale(platform());
   }
 
   /**
@@ -118,7 +116,7 @@ export class _NalvoPharmacyAppState extends SharedPreferencesMixin(class {}) {
   };
 
   private async _onToken(token: string): Promise<void> {
-    NalvoPharmacyApp.firebaseToken = token;
+    setFirebaseToken(token);
     await (await platform().preferences()).setString(Commons.fireBaseToken, token);
   }
 }

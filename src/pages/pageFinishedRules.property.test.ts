@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
-import { NalvoPharmacyApp } from '../nalvo_pharmacy_app/NalvoPharmacyApp';
 import type { FakePlatform } from '../platform/fakes';
+import { NalvoPharmacyApp, setLanguageSegment } from '../resources/NalvoPharmacyApp';
 import { finishedAddresses, type GeneratedAddress } from '../testing/addressArbitraries';
 import { startLocalServer, type LocalServer } from '../testing/localServer';
 import {
@@ -155,7 +155,7 @@ describe('page-finished rules over generated addresses', () => {
     fake = setUpTestPlatform({
       config: { storeOrigin: `${store.origin}/`, storeHost: store.origin },
     });
-    NalvoPharmacyApp.langCode = 'ar/';
+    setLanguageSegment('ar/');
   });
 
   it.each(Object.entries(RULE_SETS))(

@@ -2,9 +2,9 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { Branches } from '../models/branches/Branches';
-import { NalvoPharmacyApp } from '../nalvo_pharmacy_app/NalvoPharmacyApp';
 import type { FakePlatform } from '../platform/fakes';
 import type { Metrics } from '../platform/safeArea/safeArea';
+import { setLanguageSegment } from '../resources/NalvoPharmacyApp';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { setUpTestPlatform } from '../testing/testPlatform';
 import { finishTimersInActAfterEachTest } from '../testing/timersInAct';
@@ -46,7 +46,7 @@ finishTimersInActAfterEachTest();
 beforeEach(async () => {
   fake = setUpTestPlatform();
   await fake.localisation.init();
-  NalvoPharmacyApp.langCode = 'ar/';
+  setLanguageSegment('ar/');
 });
 
 const styleOf = (testID: string): ViewStyle =>

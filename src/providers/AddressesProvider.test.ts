@@ -3,7 +3,7 @@ import type { BroadcastStream } from '../Helper/BroadcastStream';
 import { fireAndForget } from '../Helper/fireAndForget';
 import type { AddressesModel } from '../models/addresses/AddressesModel';
 import { PostAsdressesModel } from '../models/addresses/PostAsdressesModel';
-import { NalvoPharmacyApp } from '../nalvo_pharmacy_app/NalvoPharmacyApp';
+import { setLanguageSegment, setUserData } from '../resources/NalvoPharmacyApp';
 import {
   createTestContext,
   setUpTestPlatform,
@@ -29,8 +29,8 @@ beforeEach(async () => {
   setUpTestPlatform({
     config: { storeOrigin: store.url, storeHost: store.url.replace(/\/$/, '') },
   });
-  NalvoPharmacyApp.langCode = 'en/';
-  NalvoPharmacyApp.userData = { client_id: '1' };
+  setLanguageSegment('en/');
+  setUserData({ client_id: '1' });
   context = createTestContext();
   provider = context.lookup(AddressesProvider);
   happened = [];
@@ -83,7 +83,7 @@ describe('featchAddresses', () => {
     await provider.featchAddresses();
 
     record(provider.addressesSubscription, late);
-    NalvoPharmacyApp.userData = { client_id: '2' };
+    setUserData({ client_id: '2' });
     await provider.featchAddresses();
 
     expect(early).toEqual(['list 1,2', 'list 3']);
@@ -209,7 +209,7 @@ describe('postAddresses and editAddresses', () => {
     ['no client id', {}],
     ['a client id that is no decimal number', { client_id: '0x1' }],
   ])('with %s sends nothing and raises nothing', (_case, userData) => {
-    NalvoPharmacyApp.userData = userData;
+    setUserData(userData);
     const body = new PostAsdressesModel();
 
     expect(() =>

@@ -4,9 +4,9 @@ import { fireAndForget, settled } from '../Helper/fireAndForget';
 import type { AddressesModel } from '../models/addresses/AddressesModel';
 import { coordinateText } from '../models/addresses/coordinateText';
 import type { PostAsdressesModel } from '../models/addresses/PostAsdressesModel';
-import { NalvoPharmacyApp } from '../nalvo_pharmacy_app/NalvoPharmacyApp';
 import type { Coordinates } from '../platform/location/port';
 import { GetAddressesRepo } from '../Repostry/GetAddressesRepo';
+import { NalvoPharmacyApp } from '../resources/NalvoPharmacyApp';
 import { EditAddress } from '../Service/EditAddress';
 import { PostAddressesApi } from '../Service/PostAddressesApi';
 

@@ -2,11 +2,11 @@ import { Geodesic } from 'geographiclib-geodesic';
 
 import { NO_SMALLEST_DISTANCE_YET } from '../Helper/nearestBranch';
 import { BranchesModel } from '../models/branches/BranchesModel';
-import { NalvoPharmacyApp } from '../nalvo_pharmacy_app/NalvoPharmacyApp';
 import type { FakePlatform } from '../platform/fakes';
 import type { Coordinates } from '../platform/location/port';
 import { FakeMapView } from '../platform/map/FakeMap';
 import type { PermissionStatus } from '../platform/permissions/port';
+import { setLanguageSegment } from '../resources/NalvoPharmacyApp';
 import { getBranchesApi } from '../Service/GetBranches';
 import { pointAppAt, startTestStore, type RunningStore } from '../testing/storeSim';
 import { createTestContext, type TestContext } from '../testing/testPlatform';
@@ -32,7 +32,7 @@ afterAll(() => store.close());
 beforeEach(async () => {
   fake = pointAppAt(store);
   fake.permissions.statuses.location = 'granted';
-  NalvoPharmacyApp.langCode = 'en/';
+  setLanguageSegment('en/');
   context = createTestContext();
   provider = context.lookup(BranchesProvider);
   map = new FakeMapView({
@@ -85,7 +85,7 @@ describe('onMapCreate', () => {
 
   it('takes the Arabic labels from an answer in Arabic and rebuilds everything on a new map', async () => {
     await provider.onMapCreate(map.handle);
-    NalvoPharmacyApp.langCode = 'ar/';
+    setLanguageSegment('ar/');
     await getBranchesApi(context, context.lookup(BranchesProvider));
 
     await provider.onMapCreate(map.handle);

@@ -1,8 +1,8 @@
 import { Common } from '../Helper/SharedCommons';
-import { NalvoPharmacyApp } from '../nalvo_pharmacy_app/NalvoPharmacyApp';
 import { platform } from '../platform';
 import type { FakePlatform } from '../platform/fakes';
 import type { WebViewController } from '../platform/webview/port';
+import { NalvoPharmacyApp } from '../resources/NalvoPharmacyApp';
 import { createTestContext, setUpTestPlatform } from '../testing/testPlatform';
 
 import { CartState } from './CartState';

@@ -2,16 +2,17 @@ import { read, type BuildContext } from '../Helper/BuildContext';
 import { fireAndForget } from '../Helper/fireAndForget';
 import { Common } from '../Helper/SharedCommons';
 import { SharedPreferencesMixin } from '../mixins/SharedPreferencesMixin';
-import { NalvoPharmacyApp } from '../nalvo_pharmacy_app/NalvoPharmacyApp';
 import { platform } from '../platform';
 import type { WebViewController } from '../platform/webview/port';
+import { setCartNum } from '../resources/NalvoPharmacyApp';
+import { PageContent } from '../resources/PageContent';
 
 import { ChangeNotifier } from './ChangeNotifier';
 import { LoadingState } from './LoadingState';
 
 /** The selected tab, the share button, the app bar's logo and the cart count. */
 export class CartState extends SharedPreferencesMixin(ChangeNotifier) {
-  pageIndex = 2;
+  pageIndex: number = PageContent.home;
   shareUrl: string | undefined;
   shareShow = 0;
   showLogo = true;
@@ -58,7 +59,7 @@ export class CartState extends SharedPreferencesMixin(ChangeNotifier) {
   async setCurrentProductsCountNotification(count: string): Promise<void> {
     await platform().preferences();
     fireAndForget(this.storeDataToPreferences(Common.cartNumberData, count));
-    NalvoPharmacyApp.cartNumValue = await Common.getCartNum();
+    setCartNum(await Common.getCartNum());
     this.notifyListeners();
   }
 }

@@ -1,5 +1,5 @@
-import { NalvoPharmacyApp } from '../nalvo_pharmacy_app/NalvoPharmacyApp';
 import { platform } from '../platform';
+import { NalvoPharmacyApp } from '../resources/NalvoPharmacyApp';
 import { startLocalServer, type LocalServer } from '../testing/localServer';
 import { setUpTestPlatform } from '../testing/testPlatform';
 

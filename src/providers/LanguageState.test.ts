@@ -1,11 +1,12 @@
 import en from '../../assets/lang/en-EN.json';
-import { NalvoPharmacyApp } from '../nalvo_pharmacy_app/NalvoPharmacyApp';
 import type { FakePlatform } from '../platform/fakes';
 import { ArabicLabels, EnglishLabels, LabelsProvider } from '../resources/app_labels';
+import { setLanguageSegment } from '../resources/NalvoPharmacyApp';
+import { PageContent } from '../resources/PageContent';
 import { WebConstants } from '../resources/web_constanst';
 import { createTestContext, setUpTestPlatform, TEST_STORE_ORIGIN } from '../testing/testPlatform';
 
-import { LanguageState } from './LanguageState';
+import { LanguageState, PAGE_TITLE_KEYS } from './LanguageState';
 
 let fake: FakePlatform;
 
@@ -30,7 +31,7 @@ describe('LanguageState creation', () => {
     // The segment is written once the first screen is up; the texts are loaded before it.
     fake = setUpTestPlatform({ locale });
     await fake.localisation.init();
-    NalvoPharmacyApp.langCode = langCode;
+    if (langCode !== null) setLanguageSegment(langCode);
     expect(new LanguageState().title).toBe(title);
   });
 });
@@ -51,6 +52,20 @@ describe('changeLanguage', () => {
     expect(notifications()).toBe(1);
   });
 
+  // The tab bar, the home page's contents and the titles share one index.
+  it.each([
+    [PageContent.products, 'products'],
+    [PageContent.offers, 'offers'],
+    [PageContent.home, 'home'],
+    [PageContent.askForAdvice, 'advice'],
+    [PageContent.more, 'more'],
+    [PageContent.cart, 'cart'],
+    [PageContent.medicalConsultation, 'medicalConsultation'],
+    [PageContent.notification, 'notification'],
+  ] as const)('the page content %d is titled by %s', (content, key) => {
+    expect(PAGE_TITLE_KEYS[content]).toBe(key);
+  });
+
   it.each([
     [4, 'more'],
     [0, 'more'],
@@ -69,16 +84,17 @@ describe('changeLanguage', () => {
 });
 
 describe('buildInstance', () => {
-  it('rebuilds the catalogue and the labels in the current locale', async () => {
+  it('rebuilds the labels in the current locale; the catalogue is left to the segment', async () => {
+    setLanguageSegment('en/');
     const state = new LanguageState();
     state.buildInstance(createTestContext());
-    expect(WebConstants.homePageUrl).toBe(`${TEST_STORE_ORIGIN}en/mobile/home?mob=mob`);
     expect(state.labels).toBeInstanceOf(EnglishLabels);
 
     await fake.localisation.setLocale({ languageCode: 'ar', countryCode: 'EG' });
     state.buildInstance(createTestContext());
-    expect(WebConstants.homePageUrl).toBe(`${TEST_STORE_ORIGIN}ar/mobile/home?mob=mob`);
     expect(state.labels).toBeInstanceOf(ArabicLabels);
+    // Drawing builds nothing of the catalogue.
+    expect(WebConstants.homePageUrl).toBe(`${TEST_STORE_ORIGIN}en/mobile/home?mob=mob`);
   });
 });
 

@@ -1,7 +1,8 @@
 import type { BuildContext } from '../Helper/BuildContext';
 import { platform } from '../platform';
+import type { TranslationKey } from '../platform/localisation/translationKey';
 import { LabelsProvider, type ArabicLabels, type EnglishLabels } from '../resources/app_labels';
-import { WebConstants } from '../resources/web_constanst';
+import { PageContent } from '../resources/PageContent';
 
 import { ChangeNotifier } from './ChangeNotifier';
 
@@ -31,7 +32,7 @@ export const PAGE_TITLE_KEYS = [
   'editProfile',
   'exchange',
   'PointsLevels',
-] as const;
+] as const satisfies readonly TranslationKey[];
 
 export type PageTitleKey = (typeof PAGE_TITLE_KEYS)[number];
 
@@ -40,27 +41,23 @@ export function titleIndexOf(key: PageTitleKey): number {
   return PAGE_TITLE_KEYS.indexOf(key);
 }
 
-const MORE_INDEX = 4;
-
-/** The app bar title, the tab labels and the language of the address catalogue. */
+/** The app bar title and the tab labels. */
 export class LanguageState extends ChangeNotifier {
   labels: EnglishLabels | ArabicLabels | undefined;
   // From the texts the first screen waits for, not from the language segment, which is written
   // only after that screen is drawn: a first page that never finishes would keep the wrong title.
   title = platform().localisation.translate('home');
-  moreIndex = 4;
+  moreIndex: number = PageContent.more;
 
   buildInstance(_context: BuildContext): void {
-    const segment = `${platform().localisation.currentLocale().languageCode}/`;
-    // Building the catalogue publishes its addresses.
-    new WebConstants(segment);
-    this.labels = LabelsProvider.init(segment);
+    // The address catalogue is not built here, while drawing: it follows the language segment.
+    this.labels = LabelsProvider.init(`${platform().localisation.currentLocale().languageCode}/`);
   }
 
   changeLanguage(index: number): void {
     const translate = platform().localisation.translate;
-    if (index !== MORE_INDEX) {
-      this.title = translate((PAGE_TITLE_KEYS as readonly string[])[index] ?? 'home');
+    if (index !== PageContent.more) {
+      this.title = translate(PAGE_TITLE_KEYS[index] ?? 'home');
     } else if (this.moreIndex >= 0 && this.moreIndex < PAGE_TITLE_KEYS.length) {
       this.title = translate('more');
     }

@@ -4,8 +4,8 @@ import { JsonTypeError } from '../Helper/jsonFields';
 import { NoClientError } from '../Helper/signedInClient';
 import { GetNotificationModel } from '../models/GetNotificationModel';
 import { ReadNotificationModel } from '../models/ReadNotificationModel';
-import { NalvoPharmacyApp } from '../nalvo_pharmacy_app/NalvoPharmacyApp';
 import { HttpStatusError } from '../platform/http/http';
+import { NalvoPharmacyApp, setLanguageSegment, setUserData } from '../resources/NalvoPharmacyApp';
 import { startLocalServer, type LocalServer } from '../testing/localServer';
 import { setUpTestPlatform } from '../testing/testPlatform';
 
@@ -31,8 +31,8 @@ afterAll(async () => {
 
 function pointAt(origin: string, clientId: string | undefined, langCode = 'en/'): void {
   setUpTestPlatform({ config: { storeOrigin: origin, storeHost: origin.replace(/\/$/, '') } });
-  NalvoPharmacyApp.langCode = langCode;
-  NalvoPharmacyApp.userData = clientId === undefined ? {} : { client_id: clientId };
+  setLanguageSegment(langCode);
+  setUserData(clientId === undefined ? {} : { client_id: clientId });
 }
 
 beforeEach(async () => {
@@ -123,7 +123,7 @@ describe('fetchNotification', () => {
       pointAt(`${scripted.origin}/`, '1');
       scriptedAnswer = answer;
     }
-    const provider = new NotificationProvider();
+    const provider = new NotificationProvider({ app: NalvoPharmacyApp });
     const seen = observe(provider);
 
     if ('failsWith' in outcome) {
@@ -139,7 +139,7 @@ describe('fetchNotification', () => {
   });
 
   it('publishes each fetch to the listeners of that moment only', async () => {
-    const provider = new NotificationProvider();
+    const provider = new NotificationProvider({ app: NalvoPharmacyApp });
     const early = observe(provider);
     await provider.fetchNotification();
     const late = observe(provider);
@@ -153,7 +153,7 @@ describe('fetchNotification', () => {
 
 describe('readNotification', () => {
   it('marks every notification read, publishes the answer and notifies', async () => {
-    const provider = new NotificationProvider();
+    const provider = new NotificationProvider({ app: NalvoPharmacyApp });
     const seen = observe(provider);
 
     await provider.readNotification();
@@ -187,7 +187,7 @@ describe('readNotification', () => {
       pointAt(`${scripted.origin}/`, '1');
       scriptedAnswer = answer;
     }
-    const provider = new NotificationProvider();
+    const provider = new NotificationProvider({ app: NalvoPharmacyApp });
     const seen = observe(provider);
 
     if ('failsWith' in outcome) {
@@ -208,7 +208,7 @@ describe('service addresses', () => {
     ['ar/', '7/../../admin?x=1#y', '7%2F..%2F..%2Fadmin%3Fx%3D1%23y'],
   ])('with %s and client %s ask for the id segment %s', async (langCode, clientId, segment) => {
     pointAt(`${scripted.origin}/`, clientId, langCode);
-    const provider = new NotificationProvider();
+    const provider = new NotificationProvider({ app: NalvoPharmacyApp });
 
     await provider.fetchNotification();
     await provider.readNotification();
@@ -223,7 +223,7 @@ describe('service addresses', () => {
     'with no client known (%j) ask nothing and publish nothing',
     async (clientId) => {
       pointAt(`${scripted.origin}/`, clientId, 'en/');
-      const provider = new NotificationProvider();
+      const provider = new NotificationProvider({ app: NalvoPharmacyApp });
       const seen = observe(provider);
 
       await expect(provider.fetchNotification()).rejects.toThrow(NoClientError);
@@ -236,10 +236,10 @@ describe('service addresses', () => {
 
   it('follows the language and the client as they change between calls', async () => {
     pointAt(`${scripted.origin}/`, '1', 'ar/');
-    const provider = new NotificationProvider();
+    const provider = new NotificationProvider({ app: NalvoPharmacyApp });
     await provider.fetchNotification();
-    NalvoPharmacyApp.langCode = 'en/';
-    NalvoPharmacyApp.userData = { client_id: '2' };
+    setLanguageSegment('en/');
+    setUserData({ client_id: '2' });
     await provider.fetchNotification();
 
     expect(scripted.requests).toEqual([
@@ -252,7 +252,7 @@ describe('service addresses', () => {
 describe('changeNotificationNum', () => {
   it.each([0, 7])('with %s asks nothing, publishes nothing and notifies no one', (count) => {
     pointAt(`${scripted.origin}/`, '1');
-    const provider = new NotificationProvider();
+    const provider = new NotificationProvider({ app: NalvoPharmacyApp });
     const seen = observe(provider);
 
     provider.changeNotificationNum(count);
@@ -264,7 +264,7 @@ describe('changeNotificationNum', () => {
 
 describe('dispose', () => {
   it('closes both streams, so a later call publishes nothing and notifies no one', async () => {
-    const provider = new NotificationProvider();
+    const provider = new NotificationProvider({ app: NalvoPharmacyApp });
     const seen = observe(provider);
 
     provider.dispose();

@@ -5,6 +5,7 @@ import type { GetNotificationModel } from '../models/GetNotificationModel';
 import type { ReadNotificationModel } from '../models/ReadNotificationModel';
 import { GetNotificationRepo } from '../Repostry/GetNotificationRepo';
 import { ReadNotificationRepo } from '../Repostry/ReadNotificationRepo';
+import type { AppDeps } from '../resources/NalvoPharmacyApp';
 
 import { ChangeNotifier } from './ChangeNotifier';
 
@@ -14,15 +15,21 @@ import { ChangeNotifier } from './ChangeNotifier';
  * answer that carried no record.
  */
 export class NotificationProvider extends ChangeNotifier {
-  readonly getNotificationRepo = new GetNotificationRepo();
+  readonly getNotificationRepo: GetNotificationRepo;
   readonly streamNotification = new BroadcastStream<GetNotificationModel | null>();
-  readonly readNotificationRepo = new ReadNotificationRepo();
+  readonly readNotificationRepo: ReadNotificationRepo;
   /** Nothing reads the mark-read results; they are published for completeness. */
   readonly streamReadNotification = new BroadcastStream<ReadNotificationModel | null>();
 
+  constructor(private readonly deps: AppDeps) {
+    super();
+    this.getNotificationRepo = new GetNotificationRepo(deps);
+    this.readNotificationRepo = new ReadNotificationRepo(deps);
+  }
+
   /** A failed call publishes nothing and notifies no one; its error is the caller's to drop. */
   fetchNotification = async (): Promise<void> => {
-    this.askedFor = knownClientId();
+    this.askedFor = knownClientId(this.deps.app);
     const result = await this.getNotificationRepo.getNotificationRepo();
     this.streamNotification.add(result);
     this.notifyListeners();

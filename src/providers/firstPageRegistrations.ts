@@ -1,3 +1,5 @@
+import { NalvoPharmacyApp } from '../resources/NalvoPharmacyApp';
+
 import { AddressesProvider } from './AddressesProvider';
 import { CartState } from './CartState';
 import { ClientNameState } from './ClientNameState';
@@ -15,7 +17,7 @@ export function firstPageRegistrations() {
     register(AddressesProvider, () => new AddressesProvider()),
     register(ClientNameState, () => new ClientNameState()),
     register(CartState, () => new CartState()),
-    register(NotificationProvider, () => new NotificationProvider()),
+    register(NotificationProvider, () => new NotificationProvider({ app: NalvoPharmacyApp })),
     register(LanguageState, () => new LanguageState()),
   ];
 }

@@ -2,13 +2,13 @@ import type { BuildContext } from '../Helper/BuildContext';
 import type { ScreenDeps } from '../Helper/Deps';
 import { Navigator } from '../Helper/Navigation/Navigator';
 import { installPages, pages } from '../Helper/Navigation/pages';
-import { resetAppStatics } from '../nalvo_pharmacy_app/NalvoPharmacyApp';
 import { pageBuilders } from '../nalvo_pharmacy_app/pageBuilders';
 import { installPlatform, platform } from '../platform';
 import { createFakePlatform, type FakePlatform, type FakePlatformOptions } from '../platform/fakes';
 import type { ProviderRegistry } from '../providers/ProviderRegistry';
 import { createRootRegistry } from '../providers/rootRegistrations';
 import { setAppConfig, type AppConfig } from '../resources/appConfig';
+import { NalvoPharmacyApp, resetAppStatics, type AppValues } from '../resources/NalvoPharmacyApp';
 import { resetWebConstants } from '../resources/web_constanst';
 
 export const TEST_STORE_ORIGIN = 'https://store.test/';
@@ -40,13 +40,17 @@ export function createTestContext(): TestContext {
   return { registry, navigator, lookup: (key) => registry.lookup(key) };
 }
 
-/** What a state class or service gets over the installed fakes; redraws go to `setState`. */
+/**
+ * What a state class or service gets over the installed fakes; redraws go to `setState`. The
+ * app-wide values are the real ones unless a test hands in its own.
+ */
 export function createScreenDeps(
   context: BuildContext = createTestContext(),
   setState: () => void = () => {},
   entryId: number | null = null,
+  app: AppValues = NalvoPharmacyApp,
 ): ScreenDeps {
-  return { context, platform: platform(), pages: pages(), setState, entryId };
+  return { context, platform: platform(), pages: pages(), app, setState, entryId };
 }
 
 /** The deps of the screen drawn in the topmost entry, such as a form pushed over a list. */

@@ -2,13 +2,14 @@ import { Component, Fragment, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { platform } from '../platform';
+import type { TranslationKey } from '../platform/localisation/translationKey';
 
 import { FailureNotice, type NoticeAction } from './FailureNotice';
 
 export interface ErrorBoundaryProps {
   children: ReactNode;
   /** The text of the fallback, a translation key. */
-  messageKey: string;
+  messageKey: TranslationKey;
   /** A way out besides trying again, such as leaving the page; absent where there is none. */
   onLeave?: () => void;
   testID?: string;

@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { textSize } from '../Helper/responsive';
 import type { Notifications } from '../models/GetNotificationModel';
-import { NalvoPharmacyApp } from '../nalvo_pharmacy_app/NalvoPharmacyApp';
 import { platform } from '../platform';
+import { NalvoPharmacyApp } from '../resources/NalvoPharmacyApp';
 
 import { isUnread, notificationText } from './_NotificationWidgetState';
 import { CardEntry } from './CardEntry';

@@ -3,10 +3,10 @@ import { Pressable, View } from 'react-native';
 
 import { useBuildContext } from '../Helper/BuildContextProvider';
 import type { GetNotificationModel } from '../models/GetNotificationModel';
-import { NalvoPharmacyApp } from '../nalvo_pharmacy_app/NalvoPharmacyApp';
 import { platform } from '../platform';
 import { NotificationProvider } from '../providers/NotificationProvider';
 import { useWatch } from '../providers/useWatch';
+import { NalvoPharmacyApp } from '../resources/NalvoPharmacyApp';
 
 import { appBarButtonBox } from './appBarButton';
 import { AppIcon } from './AppIcon';

@@ -8,12 +8,12 @@ import {
 import { StyleSheet } from 'react-native';
 
 import { GetNotificationModel } from '../models/GetNotificationModel';
-import { NalvoPharmacyApp } from '../nalvo_pharmacy_app/NalvoPharmacyApp';
 import { platform } from '../platform';
 import type { FakePlatform } from '../platform/fakes';
 import { LanguageState } from '../providers/LanguageState';
 import { LoadingState } from '../providers/LoadingState';
 import { NotificationProvider } from '../providers/NotificationProvider';
+import { setLanguageSegment, setSignedIn, setUserData } from '../resources/NalvoPharmacyApp';
 import { entryOpacity } from '../testing/entryOpacity';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { pointAppAt, startTestStore, type RunningStore } from '../testing/storeSim';
@@ -36,9 +36,9 @@ async function signedIn(language: 'en' | 'ar' = 'en') {
       ? { languageCode: 'en', countryCode: 'EN' }
       : { languageCode: 'ar', countryCode: 'EG' },
   );
-  NalvoPharmacyApp.langCode = `${language}/`;
-  NalvoPharmacyApp.isLoggedIn = true;
-  NalvoPharmacyApp.userData = { client_id: '1' };
+  setLanguageSegment(`${language}/`);
+  setSignedIn(true);
+  setUserData({ client_id: '1' });
 }
 
 const notification = (fields: Record<string, unknown>) => ({
@@ -162,7 +162,7 @@ describe('NotificationWidget', () => {
   });
 
   it('opens the login screen in the tab for a signed-out client’s message', async () => {
-    NalvoPharmacyApp.isLoggedIn = false;
+    setSignedIn(false);
     drawTab({ count: 1, notifications: [notification({ data: { type: 'message' } })] });
     fireEvent.press(screen.getByTestId('notification-0'));
     // The login screen's icons finish loading their font before the test ends.

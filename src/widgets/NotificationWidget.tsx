@@ -2,13 +2,13 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useScreenState } from '../Helper/useScreenState';
-import { NalvoPharmacyApp } from '../nalvo_pharmacy_app/NalvoPharmacyApp';
 import { ChatScreen } from '../pages/chat/ChatScreen';
 import { LoginPage } from '../pages/login/LoginPage';
 import { MoreScreenContent } from '../pages/more/MoreScreenContent';
 import { WebViewPage } from '../pages/webview/WebViewPage';
 import { LoadingState } from '../providers/LoadingState';
 import { useWatch } from '../providers/useWatch';
+import { NalvoPharmacyApp } from '../resources/NalvoPharmacyApp';
 import { WebConstants } from '../resources/web_constanst';
 
 import { _NotificationWidgetState } from './_NotificationWidgetState';

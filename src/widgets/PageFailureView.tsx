@@ -1,12 +1,14 @@
 import { StyleSheet } from 'react-native';
 
 import { platform } from '../platform';
+import type { LocalisationPort } from '../platform/localisation/port';
+import type { TranslationKey } from '../platform/localisation/translationKey';
 import { mendedByRetry, type PageFailure, type PageFailureKind } from '../platform/webview/port';
 
 import { FailureNotice } from './FailureNotice';
 import { Palette } from './palette';
 
-const MESSAGE_KEYS: Record<PageFailureKind, string> = {
+const MESSAGE_KEYS: Record<PageFailureKind, TranslationKey> = {
   offline: 'pageFailedOffline',
   unreachable: 'pageFailedUnreachable',
   timeout: 'pageFailedTimeout',
@@ -14,7 +16,7 @@ const MESSAGE_KEYS: Record<PageFailureKind, string> = {
   crossOrigin: 'pageFailedCrossOrigin',
 };
 
-function failureMessage(failure: PageFailure, translate: (key: string) => string): string {
+function failureMessage(failure: PageFailure, translate: LocalisationPort['translate']): string {
   return translate(MESSAGE_KEYS[failure.kind]).replace('{status}', String(failure.status ?? ''));
 }
 

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { sw } from '../Helper/responsive';
 import { platform } from '../platform';
+import type { TranslationKey } from '../platform/localisation/translationKey';
 import { VectorImage } from '../platform/vectorImage/VectorImage';
 
 import { tapTargetAround } from './tapTarget';
@@ -15,7 +16,7 @@ export interface SocialButtonsProps {
 
 interface SocialButtonProps {
   provider: 'facebook' | 'apple' | 'google';
-  labelKey: string;
+  labelKey: TranslationKey;
   onPress: () => void;
   /** The picture's side, which the button's box grows around. */
   side: number;

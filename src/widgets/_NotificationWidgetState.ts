@@ -5,11 +5,11 @@ import { fireAndForget } from '../Helper/fireAndForget';
 import { carriesClientData, queryOf, valueOfPart } from '../Helper/storeAddress';
 import { SharedPreferencesMixin } from '../mixins/SharedPreferencesMixin';
 import type { GetNotificationModel, Notifications } from '../models/GetNotificationModel';
-import { NalvoPharmacyApp } from '../nalvo_pharmacy_app/NalvoPharmacyApp';
 import { MoreScreenContent } from '../pages/more/MoreScreenContent';
 import { LanguageState } from '../providers/LanguageState';
 import { LoadingState } from '../providers/LoadingState';
 import { NotificationProvider } from '../providers/NotificationProvider';
+import { NalvoPharmacyApp } from '../resources/NalvoPharmacyApp';
 
 export const MARK_READ_DELAY_MS = 3000;
 

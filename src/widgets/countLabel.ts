@@ -1,3 +1,6 @@
+import type { LocalisationPort } from '../platform/localisation/port';
+import type { TranslationKey } from '../platform/localisation/translationKey';
+
 import { badgeText } from './badgeText';
 
 /**
@@ -5,9 +8,9 @@ import { badgeText } from './badgeText';
  * name with the count the badge shows otherwise, so a screen reader hears what the eye sees.
  */
 export function countLabel(
-  translate: (key: string) => string,
-  plainKey: string,
-  countKey: string,
+  translate: LocalisationPort['translate'],
+  plainKey: TranslationKey,
+  countKey: TranslationKey,
   count: string,
 ): string {
   const shown = badgeText(count);

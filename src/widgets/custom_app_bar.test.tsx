@@ -4,11 +4,11 @@ import ar from '../../assets/lang/ar-EG.json';
 import en from '../../assets/lang/en-EN.json';
 import { Common } from '../Helper/SharedCommons';
 import { GetNotificationModel } from '../models/GetNotificationModel';
-import { NalvoPharmacyApp } from '../nalvo_pharmacy_app/NalvoPharmacyApp';
 import type { FakePlatform } from '../platform/fakes';
 import { CartState } from '../providers/CartState';
 import { LanguageState } from '../providers/LanguageState';
 import { NotificationProvider } from '../providers/NotificationProvider';
+import { setLanguageSegment, setSignedIn } from '../resources/NalvoPharmacyApp';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { setUpTestPlatform } from '../testing/testPlatform';
 import { finishTimersInActAfterEachTest } from '../testing/timersInAct';
@@ -25,8 +25,8 @@ finishTimersInActAfterEachTest();
 beforeEach(async () => {
   fake = setUpTestPlatform({ locale: 'en-EN' });
   await fake.localisation.init();
-  NalvoPharmacyApp.langCode = 'en/';
-  NalvoPharmacyApp.isLoggedIn = true;
+  setLanguageSegment('en/');
+  setSignedIn(true);
   taps = [];
 });
 
@@ -128,14 +128,14 @@ describe('notification button', () => {
   it('signed out before the next redraw shows the "noLogin" message', async () => {
     const { context } = await drawBar();
     publish(context, { status: 'success', count: 1, notifications: [notification] });
-    NalvoPharmacyApp.isLoggedIn = false;
+    setSignedIn(false);
     fireEvent.press(screen.getByTestId('app-bar-notifications'));
     expect(taps).toEqual([]);
     expect(screen.getByTestId('dialog-message')).toHaveTextContent(en.noLogin);
   });
 
   it('while signed out runs the action it was given', async () => {
-    NalvoPharmacyApp.isLoggedIn = false;
+    setSignedIn(false);
     const { context } = await drawBar();
     publish(context, null);
     expect(screen.queryByTestId('notification-badge')).toBeNull();

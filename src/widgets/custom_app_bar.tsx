@@ -6,11 +6,11 @@ import { fireAndForget } from '../Helper/fireAndForget';
 import { useScreenTitle } from '../Helper/Navigation/ScreenTitle';
 import { boxedTextSize, LARGEST_FIXED_BOX_TEXT_SCALE, sw } from '../Helper/responsive';
 import { Common } from '../Helper/SharedCommons';
-import { NalvoPharmacyApp } from '../nalvo_pharmacy_app/NalvoPharmacyApp';
 import { platform } from '../platform';
 import { CartState } from '../providers/CartState';
 import { LanguageState } from '../providers/LanguageState';
 import { useWatch } from '../providers/useWatch';
+import { NalvoPharmacyApp } from '../resources/NalvoPharmacyApp';
 
 import { appBarButtonBox } from './appBarButton';
 import { AppIcon } from './AppIcon';

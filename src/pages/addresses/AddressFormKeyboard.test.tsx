@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { NalvoPharmacyApp } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';
 import { hideKeyboard, showKeyboard } from '../../platform/keyboard/nativeKeyboardEvents';
 import type { Metrics } from '../../platform/safeArea/safeArea';
+import { setLanguageSegment } from '../../resources/NalvoPharmacyApp';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { setUpTestPlatform } from '../../testing/testPlatform';
 
@@ -12,7 +12,7 @@ import { AddressesWidget } from './AddressesWidget';
 beforeEach(async () => {
   const fake = setUpTestPlatform({ locale: 'en-EN' });
   await fake.localisation.init();
-  NalvoPharmacyApp.langCode = 'en/';
+  setLanguageSegment('en/');
 });
 
 const styleOf = (testID: string): ViewStyle =>

@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import en from '../../../assets/lang/en-EN.json';
 import { startStoreSim, type RunningStoreSim } from '../../../store-sim/src/server';
 import { AddressesModel } from '../../models/addresses/AddressesModel';
-import { NalvoPharmacyApp } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';
 import type { FakePlatform } from '../../platform/fakes';
 import type { PermissionKind } from '../../platform/permissions/port';
 import { AddressesProvider } from '../../providers/AddressesProvider';
+import { setLanguageSegment, setUserData } from '../../resources/NalvoPharmacyApp';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { setUpTestPlatform } from '../../testing/testPlatform';
 
@@ -28,8 +28,8 @@ beforeEach(async () => {
     config: { storeOrigin: store.url, storeHost: store.url.replace(/\/$/, '') },
   });
   await fake.localisation.init();
-  NalvoPharmacyApp.langCode = 'en/';
-  NalvoPharmacyApp.userData = { client_id: '1' };
+  setLanguageSegment('en/');
+  setUserData({ client_id: '1' });
 });
 
 const address = (id: number, fields: Record<string, unknown> = {}) => ({
@@ -202,7 +202,7 @@ describe('MyAddress cards', () => {
 
 describe('MyAddress delete', () => {
   async function listOf(clientId: string) {
-    NalvoPharmacyApp.userData = { client_id: clientId };
+    setUserData({ client_id: clientId });
     const drawn = drawList();
     await act(() => drawn.provider.featchAddresses());
     return drawn;

@@ -4,10 +4,10 @@ import { Text } from 'react-native';
 import { startStoreSim, type RunningStoreSim } from '../../../store-sim/src/server';
 import { PageNavigationNoRout } from '../../Helper/Navigation/PageNavigationNoRout';
 import { PAGE_TRANSITION_MS } from '../../Helper/Navigation/pageTransition';
-import { NalvoPharmacyApp } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';
 import type { FakePlatform } from '../../platform/fakes';
 import type { Coordinates } from '../../platform/location/port';
 import { AddressesProvider } from '../../providers/AddressesProvider';
+import { setLanguageSegment, setUserData } from '../../resources/NalvoPharmacyApp';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { injectFault } from '../../testing/storeSim';
 import { setUpTestPlatform, type TestContext } from '../../testing/testPlatform';
@@ -57,8 +57,8 @@ beforeEach(async () => {
     config: { storeOrigin: store.url, storeHost: store.url.replace(/\/$/, '') },
   });
   await fake.localisation.init();
-  NalvoPharmacyApp.langCode = 'en/';
-  NalvoPharmacyApp.userData = { client_id: '1' };
+  setLanguageSegment('en/');
+  setUserData({ client_id: '1' });
   fake.permissions.statuses.location = 'granted';
   fake.location.position = DEVICE;
   fake.geocoding

@@ -1,3 +1,4 @@
+import type { LocalisationPort } from '../../platform/localisation/port';
 import type { PointMover } from '../../platform/map/port';
 
 import type { AddressFormState } from './AddressFormState';
@@ -9,7 +10,7 @@ import type { AddressFormState } from './AddressFormState';
  */
 export function addressPinMover(
   state: AddressFormState,
-  translate: (key: string) => string,
+  translate: LocalisationPort['translate'],
 ): PointMover {
   return {
     position: state.markers[0]?.position ?? state.currentTarget,

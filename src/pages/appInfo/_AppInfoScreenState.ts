@@ -1,7 +1,7 @@
 import type { AppInfo } from '../../models/appInfo/AppInfo';
 import type { AppInfoType } from '../../models/appInfo/AppInfoType';
-import { NalvoPharmacyApp } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';
 import { platform } from '../../platform';
+import { NalvoPharmacyApp } from '../../resources/NalvoPharmacyApp';
 import { getAppInfo } from '../../Service/getAppInfo';
 
 import { openableLink } from './openableLink';

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { sp } from '../../Helper/responsive';
-import { NalvoPharmacyApp } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';
 import { platform } from '../../platform';
+import { NalvoPharmacyApp } from '../../resources/NalvoPharmacyApp';
 import { APP_FONT_FAMILY, Palette } from '../../widgets/palette';
 
 import type { BranchListRow } from './branchList';

@@ -2,9 +2,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { sp } from '../../Helper/responsive';
 import type { Branches } from '../../models/branches/Branches';
-import { NalvoPharmacyApp } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';
 import { platform } from '../../platform';
 import { useEdgeInsets } from '../../platform/safeArea/safeArea';
+import { NalvoPharmacyApp } from '../../resources/NalvoPharmacyApp';
 import { modalRole } from '../../widgets/modalRole';
 import { APP_FONT_FAMILY, Palette } from '../../widgets/palette';
 

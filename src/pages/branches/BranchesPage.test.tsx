@@ -3,10 +3,10 @@ import type { ServerResponse } from 'node:http';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { sw } from '../../Helper/responsive';
-import { NalvoPharmacyApp } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';
 import type { FakePlatform } from '../../platform/fakes';
 import type { Coordinates } from '../../platform/location/port';
 import { BranchesProvider } from '../../providers/BranchesProvider';
+import { setLanguageSegment } from '../../resources/NalvoPharmacyApp';
 import { startLocalServer, type LocalServer } from '../../testing/localServer';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { startTestStore, type RunningStore } from '../../testing/storeSim';
@@ -26,7 +26,7 @@ async function startApp(language: 'ar' | 'en', origin: string) {
     config: { storeOrigin: origin, storeHost: origin.replace(/\/$/, '') },
   });
   await fake.localisation.init();
-  NalvoPharmacyApp.langCode = `${language}/`;
+  setLanguageSegment(`${language}/`);
   fake.permissions.statuses.location = 'granted';
 }
 

@@ -4,11 +4,11 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { fireAndForget } from '../../Helper/fireAndForget';
 import { sp, sw } from '../../Helper/responsive';
 import { useScreenState } from '../../Helper/useScreenState';
-import { NalvoPharmacyApp } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';
 import { platform } from '../../platform';
 import { BranchesProvider } from '../../providers/BranchesProvider';
 import { ChangeNotifier } from '../../providers/ChangeNotifier';
 import { useNotifier, useWatch } from '../../providers/useWatch';
+import { NalvoPharmacyApp } from '../../resources/NalvoPharmacyApp';
 import { APP_FONT_FAMILY, Palette } from '../../widgets/palette';
 import { TAP_TARGET } from '../../widgets/tapTarget';
 

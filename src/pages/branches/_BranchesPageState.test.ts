@@ -1,7 +1,7 @@
 import type { ServerResponse } from 'node:http';
 
-import { NalvoPharmacyApp } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';
 import { BranchesProvider } from '../../providers/BranchesProvider';
+import { setLanguageSegment } from '../../resources/NalvoPharmacyApp';
 import { startLocalServer, type LocalServer } from '../../testing/localServer';
 import { createTestContext, setUpTestPlatform, createScreenDeps } from '../../testing/testPlatform';
 
@@ -15,7 +15,7 @@ describe('_BranchesPageState.build', () => {
     held = [];
     server = await startLocalServer((_request, response) => held.push(response));
     setUpTestPlatform({ config: { storeOrigin: `${server.origin}/`, storeHost: server.origin } });
-    NalvoPharmacyApp.langCode = 'en/';
+    setLanguageSegment('en/');
   });
   afterEach(() => server.close());
 

@@ -1,5 +1,5 @@
-import { NalvoPharmacyApp } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';
 import type { BranchesProvider } from '../../providers/BranchesProvider';
+import { NalvoPharmacyApp } from '../../resources/NalvoPharmacyApp';
 
 /** The bar of city buttons, as a fraction of the screen's width. */
 export const CITY_BAR_WIDTH = 0.9;

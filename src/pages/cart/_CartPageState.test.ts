@@ -1,6 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { NalvoPharmacyApp } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';
 import { platform } from '../../platform';
 import type { FakePlatform } from '../../platform/fakes';
 import type { PermissionStatus } from '../../platform/permissions/port';
@@ -9,6 +8,11 @@ import { AddressesProvider } from '../../providers/AddressesProvider';
 import { CartState } from '../../providers/CartState';
 import { LanguageState } from '../../providers/LanguageState';
 import { LoadingState } from '../../providers/LoadingState';
+import {
+  NalvoPharmacyApp,
+  setLanguageSegment,
+  setUserData,
+} from '../../resources/NalvoPharmacyApp';
 import { WebConstants } from '../../resources/web_constanst';
 import { pointAppAt, startTestStore, type RunningStore } from '../../testing/storeSim';
 import { createTestContext, type TestContext, createScreenDeps } from '../../testing/testPlatform';
@@ -40,7 +44,7 @@ function recordingController(canGoBack = false) {
 }
 
 function cartState(segment = 'ar/', entryId: number | null = null) {
-  NalvoPharmacyApp.langCode = segment;
+  setLanguageSegment(segment);
   new WebConstants(segment);
   const reported: string[] = [];
   const state = new _CartPageState(
@@ -71,7 +75,7 @@ describe('pageFinished', () => {
     'at buy-now without addresses, with the location %s (asked: %s), shows the address list',
     async (status, asked) => {
       fake.permissions.statuses.location = status;
-      NalvoPharmacyApp.userData = { client_id: '3' };
+      setUserData({ client_id: '3' });
       const { state, reported } = cartState();
       const addresses = context.lookup(AddressesProvider);
       let fetched = 0;

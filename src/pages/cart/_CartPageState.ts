@@ -9,13 +9,14 @@ import {
   withoutFragment,
 } from '../../Helper/storeAddress';
 import { speaksForClient } from '../../Helper/storePage';
-import { NalvoPharmacyApp } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';
 import type { PlatformPorts } from '../../platform';
 import type { WebViewController } from '../../platform/webview/port';
 import { AddressesProvider } from '../../providers/AddressesProvider';
 import { CartState } from '../../providers/CartState';
 import { LanguageState } from '../../providers/LanguageState';
 import { storeOrigin } from '../../resources/appConfig';
+import { NalvoPharmacyApp } from '../../resources/NalvoPharmacyApp';
+import { PageContent } from '../../resources/PageContent';
 import { WebConstants } from '../../resources/web_constanst';
 import { _WebViewPageState } from '../webview/_WebViewPageState';
 
@@ -39,10 +40,10 @@ const selectTab =
 
 /** The cart's own reading of "route_name=": its pages lead to other places than the tabs' pages. */
 const CART_ROUTES = new Map<string, RouteEffect>([
-  ['home', selectTab(2)],
-  ['offers', selectTab(1)],
-  ['advice', selectTab(3)],
-  ['products', selectTab(0)],
+  ['home', selectTab(PageContent.home)],
+  ['offers', selectTab(PageContent.offers)],
+  ['advice', selectTab(PageContent.askForAdvice)],
+  ['products', selectTab(PageContent.products)],
   ['product', (cart) => cart.changeShareShow(1)],
   ['ClientOrderDetails', (_cart, language) => language.changeLanguage(MY_ORDERS_INDEX)],
 ]);

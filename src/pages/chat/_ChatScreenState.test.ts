@@ -1,7 +1,11 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { NalvoPharmacyApp } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';
 import type { FakePlatform } from '../../platform/fakes';
+import {
+  NalvoPharmacyApp,
+  setFirebaseToken,
+  setLanguageSegment,
+} from '../../resources/NalvoPharmacyApp';
 import { WebConstants } from '../../resources/web_constanst';
 import { startLocalServer, type LocalServer } from '../../testing/localServer';
 import { createTestContext, setUpTestPlatform, createScreenDeps } from '../../testing/testPlatform';
@@ -29,8 +33,8 @@ beforeEach(() => {
     config: { storeOrigin: O, storeHost: server.origin },
     persisted: { lang_code: '"en/"' },
   });
-  NalvoPharmacyApp.langCode = 'en/';
-  NalvoPharmacyApp.firebaseToken = 'tok:1';
+  setLanguageSegment('en/');
+  setFirebaseToken('tok:1');
   new WebConstants('en/');
   redraws = 0;
 });

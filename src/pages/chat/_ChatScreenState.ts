@@ -5,11 +5,11 @@ import { fireAndForget } from '../../Helper/fireAndForget';
 import { isStorePageInEitherLanguage, queryOf } from '../../Helper/storeAddress';
 import { speaksForClient } from '../../Helper/storePage';
 import { SharedPreferencesMixin } from '../../mixins/SharedPreferencesMixin';
-import { NalvoPharmacyApp } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';
 import type { FullScreenWebViewFacility } from '../../platform/webview/port';
 import { LoadingState } from '../../providers/LoadingState';
 import { NotificationProvider } from '../../providers/NotificationProvider';
 import { storeOrigin } from '../../resources/appConfig';
+import { NalvoPharmacyApp } from '../../resources/NalvoPharmacyApp';
 import { WebConstants } from '../../resources/web_constanst';
 
 /**

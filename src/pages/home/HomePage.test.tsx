@@ -1,9 +1,9 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
-import { NalvoPharmacyApp } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';
 import type { FakePlatform } from '../../platform/fakes';
 import { LanguageState } from '../../providers/LanguageState';
 import { NotificationProvider } from '../../providers/NotificationProvider';
+import { setLanguageSegment, setSignedIn, setUserData } from '../../resources/NalvoPharmacyApp';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { setUpTestPlatform, TEST_STORE_ORIGIN as O } from '../../testing/testPlatform';
 import { finishTimersInActAfterEachTest } from '../../testing/timersInAct';
@@ -19,9 +19,9 @@ beforeEach(async () => {
   fake = setUpTestPlatform();
   await fake.localisation.init();
   await fake.localisation.setLocale({ languageCode: 'en', countryCode: 'EN' });
-  NalvoPharmacyApp.langCode = 'en/';
-  NalvoPharmacyApp.isLoggedIn = true;
-  NalvoPharmacyApp.userData = { client_id: '1' };
+  setLanguageSegment('en/');
+  setSignedIn(true);
+  setUserData({ client_id: '1' });
 });
 
 /** What the notifications tab shows: a page of the store by its address, or a screen by its id. */
@@ -49,7 +49,7 @@ describe('HomePage, when a notification outside the list is tapped', () => {
   ])(
     'opens the page for a %s notification in the notifications tab (signed in: %s)',
     async (type, signedIn, opened, title) => {
-      NalvoPharmacyApp.isLoggedIn = signedIn;
+      setSignedIn(signedIn);
       const { context } = renderWithProviders(() => <HomePage />);
       await screen.findByTestId('home-page');
       await openFromNotification(context, type);

@@ -4,13 +4,13 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { fireAndForget } from '../../Helper/fireAndForget';
 import { useScreenSize } from '../../Helper/responsive';
 import { useScreenState } from '../../Helper/useScreenState';
-import { NalvoPharmacyApp } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';
 import { platform } from '../../platform';
 import { SkipLink } from '../../platform/a11y/SkipLink';
 import { topBarClearance, useEdgeInsets } from '../../platform/safeArea/safeArea';
 import { CartState } from '../../providers/CartState';
 import { LoadingState } from '../../providers/LoadingState';
 import { useWatch } from '../../providers/useWatch';
+import { NalvoPharmacyApp } from '../../resources/NalvoPharmacyApp';
 import { PageContent } from '../../resources/PageContent';
 import { AppIcon } from '../../widgets/AppIcon';
 import { CurvedTabBar, RAISED_ABOVE_BAR } from '../../widgets/CurvedTabBar';
@@ -101,7 +101,7 @@ function FloatingButtons({ state }: { state: HomePageState }) {
   return (
     <>
       {/* The web's first page draws this button: its lengths stay constants or frame shares. */}
-      {cart.pageIndex === 2 ? (
+      {cart.pageIndex === PageContent.home ? (
         <Pressable
           testID="consultation-button"
           accessibilityRole="button"

@@ -1,11 +1,11 @@
 import en from '../../../assets/lang/en-EN.json';
-import { NalvoPharmacyApp } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';
 import { platform } from '../../platform';
 import type { FakePlatform } from '../../platform/fakes';
 import { CartState } from '../../providers/CartState';
 import { LanguageState } from '../../providers/LanguageState';
 import { LoadingState } from '../../providers/LoadingState';
 import { NotificationProvider } from '../../providers/NotificationProvider';
+import { setLanguageSegment, setSignedIn } from '../../resources/NalvoPharmacyApp';
 import { PageContent } from '../../resources/PageContent';
 import {
   createTestContext,
@@ -23,8 +23,8 @@ let context: TestContext;
 beforeEach(async () => {
   fake = setUpTestPlatform({ locale: 'en-EN' });
   await fake.localisation.init();
-  NalvoPharmacyApp.langCode = 'en/';
-  NalvoPharmacyApp.isLoggedIn = false;
+  setLanguageSegment('en/');
+  setSignedIn(false);
   context = createTestContext();
 });
 
@@ -177,7 +177,7 @@ describe('consultation button', () => {
     ['ar/', 'denied', ['camera']],
     ['en/', 'granted', []],
   ] as const)('in %s with the camera %s requests %j', async (segment, status, requests) => {
-    NalvoPharmacyApp.langCode = segment;
+    setLanguageSegment(segment);
     fake.permissions.statuses.camera = status;
     await homeState().onConsultationTap();
     expect(fake.permissions.requests).toEqual(requests);

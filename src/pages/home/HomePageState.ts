@@ -3,10 +3,10 @@ import { read } from '../../Helper/BuildContext';
 import { isStoreAddress } from '../../Helper/clientRecord';
 import type { ScreenDeps } from '../../Helper/Deps';
 import { fireAndForget } from '../../Helper/fireAndForget';
+import { followRestoredLocale } from '../../Helper/savedLanguage';
 import { Commons } from '../../Helper/SharedCommons';
 import { queryOf, valueOfPart, CLIENT_QUERY_KEYS } from '../../Helper/storeAddress';
 import { SharedPreferencesMixin } from '../../mixins/SharedPreferencesMixin';
-import { NalvoPharmacyApp } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';
 import { AddressesProvider } from '../../providers/AddressesProvider';
 import { CartState } from '../../providers/CartState';
 import { ClientNameState } from '../../providers/ClientNameState';
@@ -14,6 +14,7 @@ import { LanguageState } from '../../providers/LanguageState';
 import { LoadingState } from '../../providers/LoadingState';
 import { NotificationProvider } from '../../providers/NotificationProvider';
 import type { ArabicLabels, EnglishLabels } from '../../resources/app_labels';
+import { NalvoPharmacyApp } from '../../resources/NalvoPharmacyApp';
 import { PageContent, pageContentOf } from '../../resources/PageContent';
 import { WebConstants } from '../../resources/web_constanst';
 
@@ -111,10 +112,8 @@ export class HomePageState extends SharedPreferencesMixin(class {}) {
   };
 
   async chabgeLanguage(): Promise<void> {
-    const { localisation } = this.deps.platform;
-    await localisation.init();
-    NalvoPharmacyApp.langCode = `${localisation.currentLocale().languageCode}/`;
-    fireAndForget(this.storeDataToPreferences('lang_code', NalvoPharmacyApp.langCode));
+    await this.deps.platform.localisation.init();
+    followRestoredLocale(this.deps.platform);
   }
 
   initializeResources(labels: EnglishLabels | ArabicLabels): void {
@@ -178,9 +177,9 @@ export class HomePageState extends SharedPreferencesMixin(class {}) {
     const content = pageContentOf(index);
     if (content === PageContent.products) {
       this.pageContent = content;
-      language.changeMoreIndex(0);
+      language.changeMoreIndex(PageContent.products);
       this.prepareContent();
-    } else if (content !== undefined && index <= 4) {
+    } else if (content !== undefined && index <= PageContent.more) {
       this.pageContent = content;
       cart.showLogoIcon(true);
       language.changeMoreIndex(index);

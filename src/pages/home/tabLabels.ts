@@ -1,3 +1,4 @@
+import type { LocalisationPort } from '../../platform/localisation/port';
 import type { TabLabels } from '../../resources/app_labels';
 
 import type { HomePageState } from './HomePageState';
@@ -8,7 +9,7 @@ import type { HomePageState } from './HomePageState';
  */
 export function tabLabels(
   state: Pick<HomePageState, 'labels'>,
-  translate: (key: string) => string,
+  translate: LocalisationPort['translate'],
 ): readonly string[] {
   const labels: TabLabels = state.labels ?? {
     products: translate('products'),

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { NalvoPharmacyApp } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';
 import type { PlatformKind } from '../../platform/system/port';
+import { setLanguageSegment } from '../../resources/NalvoPharmacyApp';
 import { waitUntilGrown } from '../../testing/grownIntoView';
 import { findIconGlyph } from '../../testing/iconGlyph';
 import { startLocalServer } from '../../testing/localServer';
@@ -13,7 +13,7 @@ import { LoginPage } from './LoginPage';
 async function drawLogin(kind: PlatformKind = 'android', origin = TEST_STORE_ORIGIN) {
   const fake = setUpTestPlatform({ kind, locale: 'en-EN', config: { storeOrigin: origin } });
   await fake.localisation.init();
-  NalvoPharmacyApp.langCode = 'en/';
+  setLanguageSegment('en/');
   const rendered = renderWithProviders(() => <LoginPage />);
   await findIconGlyph('page-back', 'arrow-left');
   return { fake, ...rendered };

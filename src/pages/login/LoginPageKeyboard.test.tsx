@@ -1,7 +1,7 @@
 import { screen, userEvent, within } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { NalvoPharmacyApp } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';
+import { setLanguageSegment } from '../../resources/NalvoPharmacyApp';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { setUpTestPlatform } from '../../testing/testPlatform';
 
@@ -10,7 +10,7 @@ import { LoginPage } from './LoginPage';
 beforeEach(async () => {
   const fake = setUpTestPlatform({ locale: 'en-EN' });
   await fake.localisation.init();
-  NalvoPharmacyApp.langCode = 'en/';
+  setLanguageSegment('en/');
 });
 
 afterEach(() => jest.restoreAllMocks());

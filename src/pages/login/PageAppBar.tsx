@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type Text } from 'react-native';
 
 import { useScreenTitle } from '../../Helper/Navigation/ScreenTitle';
 import { platform } from '../../platform';
+import type { TranslationKey } from '../../platform/localisation/translationKey';
 import { topBarClearance, useEdgeInsets } from '../../platform/safeArea/safeArea';
 import { AppIcon } from '../../widgets/AppIcon';
 import { AppText, AppTextStyle } from '../../widgets/AppText';
@@ -18,8 +19,7 @@ const ARROW = 24;
 const TITLE_INSET = EDGE + ARROW + 8;
 
 export interface PageAppBarProps {
-  /** Translation key of the title. */
-  titleKey: string;
+  titleKey: TranslationKey;
   onBack: () => void;
 }
 

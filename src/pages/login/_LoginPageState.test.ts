@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 
-import { NalvoPharmacyApp } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';
 import { CartState } from '../../providers/CartState';
 import { LanguageState } from '../../providers/LanguageState';
+import { setLanguageSegment } from '../../resources/NalvoPharmacyApp';
 import {
   createTestContext,
   setUpTestPlatform,
@@ -17,7 +17,7 @@ let context: TestContext;
 beforeEach(async () => {
   const fake = setUpTestPlatform();
   await fake.localisation.init();
-  NalvoPharmacyApp.langCode = 'ar/';
+  setLanguageSegment('ar/');
   context = createTestContext();
 });
 

@@ -3,11 +3,11 @@ import type { ReactElement } from 'react';
 import { FaceBookLoginService } from '@/SocialServices/FacBoookService';
 import { GoogleSignService } from '@/SocialServices/GoogleService';
 
-import { NalvoPharmacyApp } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';
 import { platform } from '../../platform';
 import type { FakePlatform } from '../../platform/fakes';
 import { CartState } from '../../providers/CartState';
 import { LoginProvider } from '../../providers/LoginProvider';
+import { setLanguageSegment } from '../../resources/NalvoPharmacyApp';
 import {
   createTestContext,
   setUpTestPlatform,
@@ -24,7 +24,7 @@ let context: TestContext;
 beforeEach(async () => {
   fake = setUpTestPlatform({ persisted: { client_name: JSON.stringify('Before') } });
   await fake.localisation.init();
-  NalvoPharmacyApp.langCode = 'en/';
+  setLanguageSegment('en/');
   context = createTestContext();
   context.lookup(CartState).changePageIndex(0);
 });

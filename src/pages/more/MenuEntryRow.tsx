@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { NalvoPharmacyApp } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';
 import { platform } from '../../platform';
 import { VectorImage } from '../../platform/vectorImage/VectorImage';
+import { NalvoPharmacyApp } from '../../resources/NalvoPharmacyApp';
 import { AppIcon } from '../../widgets/AppIcon';
 import { Palette } from '../../widgets/palette';
 import { TAP_TARGET } from '../../widgets/tapTarget';

@@ -2,9 +2,9 @@ import { Fragment, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { sh } from '../../Helper/responsive';
-import { NalvoPharmacyApp } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';
 import { platform } from '../../platform';
 import { VectorImage } from '../../platform/vectorImage/VectorImage';
+import { NalvoPharmacyApp } from '../../resources/NalvoPharmacyApp';
 import { AppIcon } from '../../widgets/AppIcon';
 import { AppText, AppTextStyle } from '../../widgets/AppText';
 import { CustomButton } from '../../widgets/custom_button';

@@ -1,7 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { NalvoPharmacyApp, type UserData } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';
 import type { FakePlatform } from '../../platform/fakes';
+import {
+  setLanguageSegment,
+  setSignedIn,
+  setUserData,
+  type UserData,
+} from '../../resources/NalvoPharmacyApp';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { setUpTestPlatform } from '../../testing/testPlatform';
 
@@ -40,9 +45,9 @@ const EVERYONE = [
 async function showMenu(locale: string, isLoggedIn: boolean, userData: UserData) {
   const fake = setUpTestPlatform({ locale });
   await fake.localisation.init();
-  NalvoPharmacyApp.isLoggedIn = isLoggedIn;
-  NalvoPharmacyApp.userData = { ...userData };
-  NalvoPharmacyApp.langCode = `${fake.localisation.currentLocale().languageCode}/`;
+  setSignedIn(isLoggedIn);
+  setUserData({ ...userData });
+  setLanguageSegment(`${fake.localisation.currentLocale().languageCode}/`);
   const rendered = renderWithProviders(() => <MoreScreen />);
   // The icon face loads once drawn; let it settle before anything is pressed.
   await act(async () => {});

@@ -2,7 +2,6 @@ import { waitFor } from '@testing-library/react-native';
 
 import { knownClientId } from '../../Helper/signedInClient';
 import { guestUserData } from '../../mixins/SharedPreferencesMixin';
-import { NalvoPharmacyApp } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';
 import type { FakePlatform } from '../../platform/fakes';
 import { AddressesProvider } from '../../providers/AddressesProvider';
 import { BranchesProvider } from '../../providers/BranchesProvider';
@@ -11,6 +10,13 @@ import { LanguageState, PAGE_TITLE_KEYS } from '../../providers/LanguageState';
 import { LoadingState } from '../../providers/LoadingState';
 import { LoginProvider } from '../../providers/LoginProvider';
 import { storeOrigin } from '../../resources/appConfig';
+import {
+  NalvoPharmacyApp,
+  setCartNum,
+  setLanguageSegment,
+  setSignedIn,
+  setUserData,
+} from '../../resources/NalvoPharmacyApp';
 import { WebConstants } from '../../resources/web_constanst';
 import {
   clearFaults,
@@ -38,8 +44,8 @@ interface Setup {
 
 async function setUp(fake: FakePlatform, signedIn = true): Promise<Setup> {
   await fake.localisation.init();
-  NalvoPharmacyApp.isLoggedIn = signedIn;
-  NalvoPharmacyApp.langCode = `${fake.localisation.currentLocale().languageCode}/`;
+  setSignedIn(signedIn);
+  setLanguageSegment(`${fake.localisation.currentLocale().languageCode}/`);
   const context = createTestContext();
   let redraws = 0;
   const state = new _MoreScreenState(createScreenDeps(context, () => (redraws += 1)));
@@ -228,7 +234,7 @@ describe('the language switch against the store', () => {
         config: { storeOrigin: store.url, storeHost: store.url.replace(/\/$/, '') },
       }),
     );
-    NalvoPharmacyApp.userData = { auth: 'client', client_id: '1', client_name: 'old' };
+    setUserData({ auth: 'client', client_id: '1', client_name: 'old' });
     await (await setup.fake.preferences()).setString('client_name', 'old');
     // The name was looked up once already: the switch must ask again.
     setup.context.lookup(ClientNameState).callsCount = 1;
@@ -292,7 +298,7 @@ describe('the logout', () => {
     await preferences.setString('lang_code', 'ar/');
     await preferences.setBool('isLoggedIn', true);
     setup = await setUp(fake);
-    NalvoPharmacyApp.cartNumValue = '3';
+    setCartNum('3');
     setup.context.lookup(LoginProvider).link = 'https://store.test/ar/mobile/LoginMobile?email=x';
   });
 

@@ -4,10 +4,10 @@ import { read } from '../../Helper/BuildContext';
 import type { ScreenDeps } from '../../Helper/Deps';
 import { fireAndForget } from '../../Helper/fireAndForget';
 import { forgetClientInMemory } from '../../Helper/forgetSignedInClient';
+import { switchLanguage } from '../../Helper/savedLanguage';
 import { Commons } from '../../Helper/SharedCommons';
 import { isStorePageInEitherLanguage } from '../../Helper/storeAddress';
 import { SharedPreferencesMixin } from '../../mixins/SharedPreferencesMixin';
-import { NalvoPharmacyApp } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';
 import { AddressesProvider } from '../../providers/AddressesProvider';
 import { BranchesProvider } from '../../providers/BranchesProvider';
 import { CartState } from '../../providers/CartState';
@@ -18,6 +18,8 @@ import { LoginProvider } from '../../providers/LoginProvider';
 import { NotificationProvider } from '../../providers/NotificationProvider';
 import type { ArabicLabels, EnglishLabels } from '../../resources/app_labels';
 import { storeOrigin } from '../../resources/appConfig';
+import { NalvoPharmacyApp } from '../../resources/NalvoPharmacyApp';
+import { PageContent } from '../../resources/PageContent';
 import { getBranchesApi } from '../../Service/GetBranches';
 
 import { MENU_ACTIONS, type FollowUp } from './moreMenuActions';
@@ -155,25 +157,20 @@ export class _MoreScreenState extends SharedPreferencesMixin(class {}) {
     fireAndForget(this._onLanguageChanged());
     fireAndForget(getBranchesApi(this.deps.context, read(this.deps.context, BranchesProvider)));
     const language = read(this.deps.context, LanguageState);
-    language.changeLanguage(4);
+    language.changeLanguage(PageContent.more);
     language.title = NalvoPharmacyApp.langCode === 'en/' ? 'More' : 'المزيد';
-    language.changeMoreIndex(4);
+    language.changeMoreIndex(PageContent.more);
   };
 
   /** Everything up to the name lookup runs before the caller goes on. */
   _onLanguageChanged = async (): Promise<void> => {
-    const { localisation } = this.deps.platform;
-    const toArabic = NalvoPharmacyApp.langCode === 'en/';
-    const segment = toArabic ? 'ar/' : 'en/';
-    NalvoPharmacyApp.langCode = segment;
-    fireAndForget(localisation.setLocale(toArabic ? ARABIC : ENGLISH));
-    fireAndForget(this.storeDataToPreferences('lang_code', segment));
+    const toArabic = this.deps.platform.localisation.currentLocale().languageCode === 'en';
+    const segment = switchLanguage(this.deps.platform, toArabic ? ARABIC : ENGLISH);
     const clientName = read(this.deps.context, ClientNameState);
     clientName.resetCallsCount();
     const language = read(this.deps.context, LanguageState);
     language.buildInstance(this.deps.context);
     this.initializeResources(language.labels!);
-    fireAndForget(this.storeDataToPreferences('lang_code', segment));
 
     const userData = NalvoPharmacyApp.userData;
     await clientName.setClientName(

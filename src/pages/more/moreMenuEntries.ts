@@ -1,3 +1,5 @@
+import type { TranslationKeys } from '../../platform/localisation/translationKey';
+
 /** Where an entry sits in the menu, from top to bottom. */
 export type MenuPlace = 'options' | 'account' | 'profile' | 'services' | 'policy' | 'settings';
 
@@ -5,7 +7,7 @@ export type MenuPlace = 'options' | 'account' | 'profile' | 'services' | 'policy
 export type MenuAudience = 'everyone' | 'signedIn' | 'signedInShop' | 'signedInClient';
 
 /** The entries of the menu, each named by its translation key. */
-export type MenuKey =
+export type MenuKey = TranslationKeys<
   | 'changePassword'
   | 'editProfile'
   | 'suggestCategories'
@@ -23,7 +25,8 @@ export type MenuKey =
   | 'termsOfServices'
   | 'privacyPolice'
   | 'exchange'
-  | 'changeLanguage';
+  | 'changeLanguage'
+>;
 
 export interface MenuEntry {
   place: MenuPlace;

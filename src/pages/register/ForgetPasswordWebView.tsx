@@ -5,6 +5,7 @@ import { useBuildContext } from '../../Helper/BuildContextProvider';
 import { useWillPop } from '../../Helper/Navigation/EntryContext';
 import { useScreenSize } from '../../Helper/responsive';
 import { useScreenState } from '../../Helper/useScreenState';
+import { platform } from '../../platform';
 import { useEdgeInsets } from '../../platform/safeArea/safeArea';
 import { storeOrigin } from '../../resources/appConfig';
 import { WebConstants } from '../../resources/web_constanst';
@@ -40,6 +41,7 @@ export function ForgetPasswordWebView() {
         <View style={{ height: TOP_BAND }} />
         <GuardedStoreWebView
           testID="reset-password-web-view"
+          title={platform().localisation.translate('resetPassword')}
           initialUrl={WebConstants.forgetPasswordPageUrl ?? ''}
           javaScriptChannels={channels}
           channelOrigin={storeOrigin()}

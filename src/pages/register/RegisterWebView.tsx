@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useBuildContext } from '../../Helper/BuildContextProvider';
 import { useScreenState } from '../../Helper/useScreenState';
+import { platform } from '../../platform';
 import { useEdgeInsets } from '../../platform/safeArea/safeArea';
 import { storeOrigin } from '../../resources/appConfig';
 import { WebConstants } from '../../resources/web_constanst';
@@ -22,6 +23,7 @@ export function RegisterWebView() {
       <PageAppBar titleKey="register" onBack={() => context.navigator.pop()} />
       <GuardedStoreWebView
         testID="register-web-view"
+        title={platform().localisation.translate('register')}
         initialUrl={WebConstants.registerPageUrl ?? ''}
         javaScriptChannels={channels}
         channelOrigin={storeOrigin()}

@@ -1,7 +1,7 @@
 import type { ScreenDeps } from '../../Helper/Deps';
 import { fireAndForget } from '../../Helper/fireAndForget';
-import { NalvoPharmacyApp } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';
 import { storeOrigin } from '../../resources/appConfig';
+import { NalvoPharmacyApp } from '../../resources/NalvoPharmacyApp';
 
 const FROM_STORE_PAGE = 3;
 

@@ -4,8 +4,8 @@ import { fireAndForget } from '../../Helper/fireAndForget';
 import { selectHomeTab } from '../../Helper/homeTab';
 import { speaksForClient } from '../../Helper/storePage';
 import { SharedPreferencesMixin } from '../../mixins/SharedPreferencesMixin';
-import { NalvoPharmacyApp } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';
 import { storeOrigin } from '../../resources/appConfig';
+import { NalvoPharmacyApp } from '../../resources/NalvoPharmacyApp';
 
 /** The store's registration form: a finished registration signs the client in and goes home. */
 export class _RegisterWebViewState extends SharedPreferencesMixin(class {}) {

@@ -1,10 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { NalvoPharmacyApp } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';
 import { platform } from '../../platform';
 import type { FakePlatform } from '../../platform/fakes';
 import { CartState } from '../../providers/CartState';
+import { NalvoPharmacyApp, setLanguageSegment } from '../../resources/NalvoPharmacyApp';
 import { WebConstants } from '../../resources/web_constanst';
 import { findIconGlyph } from '../../testing/iconGlyph';
 import { renderWithProviders } from '../../testing/renderWithProviders';
@@ -29,7 +29,7 @@ beforeEach(async () => {
   await fetch(`${store.url}__dev/reset`, { method: 'POST' });
   fake = pointAppAt(store);
   await fake.localisation.init();
-  NalvoPharmacyApp.langCode = 'en/';
+  setLanguageSegment('en/');
   new WebConstants('en/');
 });
 

@@ -1,6 +1,5 @@
 import { knownClientId } from '../../Helper/signedInClient';
 import { guestUserData } from '../../mixins/SharedPreferencesMixin';
-import { NalvoPharmacyApp } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';
 import { platform } from '../../platform';
 import type { FakePlatform } from '../../platform/fakes';
 import type { WebViewController } from '../../platform/webview/port';
@@ -9,6 +8,13 @@ import { LanguageState } from '../../providers/LanguageState';
 import { LoadingState } from '../../providers/LoadingState';
 import { LoginProvider } from '../../providers/LoginProvider';
 import { NotificationProvider } from '../../providers/NotificationProvider';
+import {
+  NalvoPharmacyApp,
+  setCartNum,
+  setLanguageSegment,
+  setSignedIn,
+  setUserData,
+} from '../../resources/NalvoPharmacyApp';
 import {
   createTestContext,
   setUpTestPlatform,
@@ -44,7 +50,7 @@ function pageState() {
 beforeEach(async () => {
   fake = setUpTestPlatform();
   await fake.localisation.init();
-  NalvoPharmacyApp.langCode = 'ar/';
+  setLanguageSegment('ar/');
   context = createTestContext();
 });
 
@@ -101,7 +107,7 @@ describe('onPageFinished', () => {
     ['ar/', `${O}ar/login/client?other=1`, false],
     ['ar/', `https://evil.test/ar/login/client?mob=mob`, false],
   ])('in %s, %s opens the login screen: %s', (segment, address, opens) => {
-    NalvoPharmacyApp.langCode = segment;
+    setLanguageSegment(segment);
     const state = pageState();
     state.onPageFinished(address);
     expect(context.navigator.entries.length).toBe(opens ? 2 : 1);
@@ -116,7 +122,7 @@ describe('onPageFinished', () => {
   ])(
     'in %s, the %s blank address makes a new home page the only page and clears the login link',
     (segment, blank) => {
-      NalvoPharmacyApp.langCode = segment;
+      setLanguageSegment(segment);
       const state = pageState();
       void context.navigator.push(() => null);
       const replaced = context.navigator.top;
@@ -135,9 +141,9 @@ describe('onPageFinished', () => {
     await preferences.setString('lang_code', 'en/');
     await preferences.setString('fireBaseToken', 'token-1');
     await preferences.setBool('isLoggedIn', true);
-    NalvoPharmacyApp.isLoggedIn = true;
-    NalvoPharmacyApp.userData = { auth: 'client', client_id: '1', carts: '3' };
-    NalvoPharmacyApp.cartNumValue = '3';
+    setSignedIn(true);
+    setUserData({ auth: 'client', client_id: '1', carts: '3' });
+    setCartNum('3');
     const notifications = context.lookup(NotificationProvider);
     const published: unknown[] = [];
     notifications.streamNotification.listen((result) => published.push(result));
@@ -172,8 +178,8 @@ describe('onPageFinished', () => {
   ])('on %s neither writes the record nor signs out', async (_case, path, reachedByStore) => {
     const preferences = await platform().preferences();
     await preferences.setString('client_id', '1');
-    NalvoPharmacyApp.isLoggedIn = true;
-    NalvoPharmacyApp.userData = { auth: 'client', client_id: '1' };
+    setSignedIn(true);
+    setUserData({ auth: 'client', client_id: '1' });
     const state = pageState();
 
     state.onPageFinished(`${O}${path}`, reachedByStore);
@@ -186,7 +192,7 @@ describe('onPageFinished', () => {
   });
 
   it('lets no foreign page sign the client out', () => {
-    NalvoPharmacyApp.isLoggedIn = true;
+    setSignedIn(true);
     pageState().onPageFinished('https://evil.test/ar/mobile/home?mob=mob');
     expect(NalvoPharmacyApp.isLoggedIn).toBe(true);
   });

@@ -3,31 +3,23 @@ import { storeClientRecord } from '../../Helper/clientRecord';
 import type { ScreenDeps } from '../../Helper/Deps';
 import { fireAndForget } from '../../Helper/fireAndForget';
 import { forgetClientInMemory } from '../../Helper/forgetSignedInClient';
-import { isStorePageInEitherLanguage, queryOf, withoutFragment } from '../../Helper/storeAddress';
-import { reloadAfterForeignChain, speaksForClient } from '../../Helper/storePage';
+import { reloadAfterForeignChain } from '../../Helper/storePage';
 import { SharedPreferencesMixin } from '../../mixins/SharedPreferencesMixin';
-import { NalvoPharmacyApp } from '../../nalvo_pharmacy_app/NalvoPharmacyApp';
 import type { WebViewController } from '../../platform/webview/port';
 import { CartState } from '../../providers/CartState';
 import { LanguageState } from '../../providers/LanguageState';
 import { LoadingState } from '../../providers/LoadingState';
 import { LoginProvider } from '../../providers/LoginProvider';
 import { storeOrigin } from '../../resources/appConfig';
+import { NalvoPharmacyApp } from '../../resources/NalvoPharmacyApp';
+
+import { applyPageFinishedRules, finishedPage, type StorePageView } from './pageFinishedRules';
 
 export interface WebViewPageProps {
   url: string;
   showSearchField?: boolean;
   onPageUrl?: (address: string) => void;
 }
-
-/** Which tab a "route_name=" value selects, with the title and More index that go with it. */
-const ROUTES = new Map<string, number>([
-  ['home', 2],
-  ['offers', 1],
-  ['advice', 3],
-  ['products', 0],
-  ['categories', 0],
-]);
 
 export interface WebViewPageDeps extends ScreenDeps {
   readonly dismissKeyboard: () => void;
@@ -85,81 +77,46 @@ export class _WebViewPageState extends SharedPreferencesMixin(class {}) {
    * chain that comes back to the store from a foreign page is loaded again by the app once.
    */
   onPageFinished = (address: string, reachedByStore = true): void => {
-    const speaks = speaksForClient(address, reachedByStore);
-    const cart = read(this.deps.context, CartState);
-    const language = read(this.deps.context, LanguageState);
-    const segment = NalvoPharmacyApp.langCode ?? 'ar/';
-    const origin = storeOrigin();
-
+    const page = finishedPage(
+      address,
+      reachedByStore,
+      storeOrigin(),
+      NalvoPharmacyApp.langCode ?? 'ar/',
+    );
+    const view = this.ruleView();
     this.widget.url = address;
     this.deps.setState();
     this.deps.dismissKeyboard();
-    if (!speaks) {
-      cart.changeShareShow(0);
-      this.reloadAfterForeignPage(address, reachedByStore);
-      return;
-    }
-    this.validateLoginUrl(address);
-    const query = queryOf(address);
-    if (query === null) return;
-    const parts = query.split('&');
-
-    for (const part of parts) {
-      if (!part.startsWith('route_name=')) continue;
-      const index = ROUTES.get(part.split('=')[1] ?? '');
-      if (index === undefined) continue;
-      if (index === 2) cart.changePageIndex(2);
-      language.changeMoreIndex(index);
-      language.changeLanguage(index);
-      if (index !== 2) cart.changePageIndex(index);
-    }
-
-    for (const part of parts) {
-      if (part === 'show_logo=true') cart.showLogoIcon(true);
-      if (part === 'show_logo=false') {
-        cart.showLogoIcon(false);
-        if (this.controller) cart.getController(this.controller);
-      }
-    }
-
-    if (!address.includes('auth')) {
-      forgetClientInMemory(this.deps.context);
-      fireAndForget(async () => {
-        await this.clearClientData();
-        await this.storeLoggingStatus(false);
-      });
-    }
-
-    const productPage = origin + segment + 'product';
-    if (address.startsWith(productPage) && !address.startsWith(origin + segment + 'products')) {
-      cart.changeShareShow(1);
-      cart.changeUrl(address.split('?')[0]!);
-      language.changeMoreIndex(0);
-      language.changeLanguage(0);
-      this.deps.setState();
-    } else {
-      cart.changeShareShow(0);
-    }
-
-    if (
-      isStorePageInEitherLanguage(address, origin, 'login/client') &&
-      address.includes('mob=mob')
-    ) {
-      fireAndForget(this.deps.context.navigator.push(this.deps.pages.loginPage(3)));
-    }
-
-    // Social sign-in always ends on the Arabic waiting page, whatever the app's language.
-    if (isStorePageInEitherLanguage(address, origin, 'blank')) {
-      this.validateLoginUrl(address);
-      // The client has just signed in or out: a fresh home page is all the stack holds.
-      this.deps.context.navigator.resetTo(this.deps.pages.homePage());
-      read(this.deps.context, LoginProvider).clearLink();
-    }
-
-    this.deps.setState();
-    // The owner's URL exchange stores the counts: the same rule as the client record.
-    this.widget.onPageUrl?.(withoutFragment(address));
+    applyPageFinishedRules(page, view);
   };
+
+  /** The view the page rules act through, with the shared objects of this moment. */
+  private ruleView(): StorePageView {
+    const { context, pages, setState } = this.deps;
+    return {
+      cart: read(context, CartState),
+      language: read(context, LanguageState),
+      controller: () => this.controller,
+      redraw: setState,
+      writeClientRecord: this.validateLoginUrl,
+      forgetClient: () => {
+        forgetClientInMemory(context);
+        fireAndForget(async () => {
+          await this.clearClientData();
+          await this.storeLoggingStatus(false);
+        });
+      },
+      openLoginScreen: () => fireAndForget(context.navigator.push(pages.loginPage(3))),
+      startAfresh: () => {
+        // A fresh home page is all the stack holds.
+        context.navigator.resetTo(pages.homePage());
+        read(context, LoginProvider).clearLink();
+      },
+      reloadAfterForeignPage: (address, reachedByStore) =>
+        this.reloadAfterForeignPage(address, reachedByStore),
+      reportAddress: (address) => this.widget.onPageUrl?.(address),
+    };
+  }
 
   /** Back from a foreign page (a payment page): the store tells the true counts on the app's load. */
   protected reloadAfterForeignPage(address: string, reachedByStore: boolean): void {

@@ -3,6 +3,11 @@ import enEN from '../../../assets/lang/en-EN.json';
 
 import { createLocalisation } from './localisation';
 import { MemoryLocaleStorage } from './MemoryLocaleStorage';
+import type { TranslationKey } from './translationKey';
+
+// The compiler types `Object.keys` as strings; these are the files' own keys.
+const enKeys = Object.keys(enEN) as TranslationKey[];
+const arKeys = Object.keys(arEG) as TranslationKey[];
 
 const unreadable = { read: () => Promise.reject(new Error('disk')), write: async () => {} };
 
@@ -22,12 +27,20 @@ describe('createLocalisation', () => {
     expect(localisation.translate('home')).toBe(home);
   });
 
+  it('refuses a misspelt key when compiled', async () => {
+    const localisation = createLocalisation(new MemoryLocaleStorage());
+    await localisation.init();
+    // @ts-expect-error: no translation file holds "hoem".
+    expect(localisation.translate('hoem')).toBe('hoem');
+  });
+
+  // Only a cast gets such a key past the compiler; none may reach the table's prototype.
   it.each(['noSuchKey', 'constructor', '__proto__', 'toString', ''])(
     'gives back a key it has no text for (%j)',
     async (key) => {
       const localisation = createLocalisation(new MemoryLocaleStorage());
       await localisation.init();
-      expect(localisation.translate(key)).toBe(key);
+      expect(localisation.translate(key as TranslationKey)).toBe(key);
     },
   );
 
@@ -39,11 +52,11 @@ describe('createLocalisation', () => {
     localisation.onChange(() => seen.push(storage.tag));
 
     await localisation.setLocale({ languageCode: 'en', countryCode: 'EN' });
-    expect(Object.keys(enEN).map(localisation.translate)).toEqual(Object.values(enEN));
+    expect(enKeys.map(localisation.translate)).toEqual(Object.values(enEN));
     expect(seen).toEqual(['en-EN']);
 
     await localisation.setLocale({ languageCode: 'de', countryCode: 'DE' });
     expect(localisation.currentLocale()).toEqual({ languageCode: 'ar', countryCode: 'EG' });
-    expect(Object.keys(arEG).map(localisation.translate)).toEqual(Object.values(arEG));
+    expect(arKeys.map(localisation.translate)).toEqual(Object.values(arEG));
   });
 });

@@ -54,8 +54,9 @@ export function createLocalisation(storage: LocaleStorage): Localisation {
       await storage.write(tagOf(supported));
       for (const listener of listeners) listener();
     },
-    translate: (key) =>
-      table !== null && Object.hasOwn(table, key) ? (table[key] as string) : key,
+    // Own entries only: a key the compiler could not see (a cast, another build's table) never
+    // reaches the object's prototype.
+    translate: (key) => (table !== null && Object.hasOwn(table, key) ? table[key] : key),
     onChange: (listener) => {
       listeners.add(listener);
       return () => listeners.delete(listener);

@@ -1,3 +1,5 @@
+import type { TranslationKey } from './translationKey';
+
 export interface Locale {
   languageCode: string;
   countryCode: string;
@@ -16,7 +18,8 @@ export interface LocalisationPort {
   currentLocale(): Locale;
   /** Switches the language everywhere and persists the choice. */
   setLocale(locale: Locale): Promise<void>;
-  translate(key: string): string;
+  /** A key no translation file holds does not compile; before `init` a key stands for itself. */
+  translate(key: TranslationKey): string;
   /** Called after every switch, so the whole app can redraw in the new language and direction. */
   onChange(listener: () => void): () => void;
 }

@@ -1,8 +1,10 @@
 import arEG from '../../../assets/lang/ar-EG.json';
 import enEN from '../../../assets/lang/en-EN.json';
 
+import type { TranslationKey } from './translationKey';
+
 /** One language's texts by key: flat, as the app only ever looks a key up. */
-export type TranslationTable = Readonly<Record<string, string>>;
+export type TranslationTable = Readonly<Record<TranslationKey, string>>;
 
 // The keys of each file checked against the other's when compiled.
 const TABLES: Readonly<Record<string, TranslationTable>> = {

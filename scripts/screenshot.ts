@@ -1,10 +1,15 @@
 // Looks at the web build as a user would: serves dist/ with the store stand-in and saves a
 // screenshot of the app in one language (E2E_APP_DIR picks another export than dist/). Usage: npx tsx scripts/screenshot.ts out.png [ar|en] [ms]
 
+import path from 'node:path';
+
 import { chromium } from 'playwright-core';
 
-import { appDir, chromiumPath } from '../e2e/harness';
 import { startStoreSim } from '../store-sim/src/server';
+
+import { chromiumPath } from './chromiumPath';
+
+const appDir = process.env.E2E_APP_DIR ?? path.join(__dirname, '..', 'dist');
 
 async function main() {
   const [out = 'screenshot.png', language = 'ar', waitMs = '3000'] = process.argv.slice(2);

@@ -1,6 +1,6 @@
-import { guestUserData } from '../mixins/SharedPreferencesMixin';
 import { CartState } from '../providers/CartState';
 import { NotificationProvider } from '../providers/NotificationProvider';
+import { guestUserData } from '../resources/clientRecordDefaults';
 import {
   NalvoPharmacyApp,
   setCartNum,

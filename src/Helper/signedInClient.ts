@@ -1,4 +1,4 @@
-import { unstoredUserDataValue } from '../mixins/SharedPreferencesMixin';
+import { unstoredUserDataValue } from '../resources/clientRecordDefaults';
 import { NalvoPharmacyApp, type AppValues } from '../resources/NalvoPharmacyApp';
 
 /**

@@ -1,13 +1,15 @@
-import { read, type BuildContext } from '../Helper/BuildContext';
+import type { BuildContext } from '../Helper/BuildContext';
 import type { BranchesModel } from '../models/branches/BranchesModel';
-import { BranchesProvider } from '../providers/BranchesProvider';
-import { getBranchesApi } from '../Service/GetBranches';
+import { getBranchesApi, type BranchStore } from '../Service/GetBranches';
 
 /** The branch list call for one screen. */
 export class BranchesRepo {
-  constructor(private readonly screen: BuildContext) {}
+  constructor(
+    private readonly screen: BuildContext,
+    private readonly branches: BranchStore,
+  ) {}
 
   branchesRepo(): Promise<BranchesModel | undefined> {
-    return getBranchesApi(this.screen, read(this.screen, BranchesProvider));
+    return getBranchesApi(this.screen, this.branches);
   }
 }

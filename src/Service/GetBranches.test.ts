@@ -47,7 +47,10 @@ describe('getBranchesApi against the store', () => {
       let notifications = 0;
       provider.addListener(() => (notifications += 1));
 
-      const model = await new BranchesRepo(context).branchesRepo();
+      const model = await new BranchesRepo(
+        context,
+        context.lookup(BranchesProvider),
+      ).branchesRepo();
 
       expect(model?.status).toBe(200);
       const cities = model!.data!;

@@ -1,10 +1,11 @@
 import { Common, Commons } from '../Helper/SharedCommons';
 import { platform } from '../platform';
 import type { FakePlatform } from '../platform/fakes';
+import { guestUserData } from '../resources/clientRecordDefaults';
 import { NalvoPharmacyApp, setLanguageSegment, setUserData } from '../resources/NalvoPharmacyApp';
 import { setUpTestPlatform } from '../testing/testPlatform';
 
-import { guestUserData, SharedPreferences } from './SharedPreferencesMixin';
+import { SharedPreferences } from './SharedPreferencesMixin';
 
 let fake: FakePlatform;
 const prefs = new SharedPreferences();

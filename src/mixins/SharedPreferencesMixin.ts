@@ -1,6 +1,7 @@
 import { fireAndForget } from '../Helper/fireAndForget';
 import { Common, Commons } from '../Helper/SharedCommons';
 import { platform } from '../platform';
+import { USER_DATA_KEYS, unstoredUserDataValue } from '../resources/clientRecordDefaults';
 import {
   NalvoPharmacyApp,
   setCartNum,
@@ -9,26 +10,6 @@ import {
   setUserData,
 } from '../resources/NalvoPharmacyApp';
 
-const COUNT_KEYS = new Set(['carts', 'favorite', 'orders']);
-const USER_DATA_KEYS = [
-  'auth',
-  'client_name',
-  'client_id',
-  'client_email',
-  'carts',
-  'orders',
-  'favorite',
-] as const;
-
-/** What a client-record entry reads as while nothing is stored for it. */
-export function unstoredUserDataValue(key: string): string {
-  return COUNT_KEYS.has(key) ? '0' : key;
-}
-
-/** The client record of a device nobody is signed in on, as a refresh from empty storage gives it. */
-export function guestUserData(): Record<string, string> {
-  return Object.fromEntries(USER_DATA_KEYS.map((key) => [key, unstoredUserDataValue(key)]));
-}
 const KEPT_ON_SIGN_OUT = ['lang_code', Commons.fireBaseToken];
 
 type Constructor<T = object> = abstract new (...args: any[]) => T;

@@ -29,7 +29,10 @@ export class _BranchesPageState {
   /** One drawing of the page: the context goes to the branch state, and a new request starts. */
   build = (): void => {
     read(this.deps.context, BranchesProvider).getContext(this.deps.context);
-    const request = new BranchesRepo(this.deps.context).branchesRepo();
+    const request = new BranchesRepo(
+      this.deps.context,
+      read(this.deps.context, BranchesProvider),
+    ).branchesRepo();
     this.latestRequest = request;
     request.then(
       (model) => this.answered(request, model),

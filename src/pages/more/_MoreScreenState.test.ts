@@ -1,7 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { knownClientId } from '../../Helper/signedInClient';
-import { guestUserData } from '../../mixins/SharedPreferencesMixin';
 import type { FakePlatform } from '../../platform/fakes';
 import { AddressesProvider } from '../../providers/AddressesProvider';
 import { BranchesProvider } from '../../providers/BranchesProvider';
@@ -10,6 +9,7 @@ import { LanguageState, PAGE_TITLE_KEYS } from '../../providers/LanguageState';
 import { LoadingState } from '../../providers/LoadingState';
 import { LoginProvider } from '../../providers/LoginProvider';
 import { storeOrigin } from '../../resources/appConfig';
+import { guestUserData } from '../../resources/clientRecordDefaults';
 import {
   NalvoPharmacyApp,
   setCartNum,

@@ -1,5 +1,4 @@
 import { knownClientId } from '../../Helper/signedInClient';
-import { guestUserData } from '../../mixins/SharedPreferencesMixin';
 import { platform } from '../../platform';
 import type { FakePlatform } from '../../platform/fakes';
 import type { WebViewController } from '../../platform/webview/port';
@@ -8,6 +7,7 @@ import { LanguageState } from '../../providers/LanguageState';
 import { LoadingState } from '../../providers/LoadingState';
 import { LoginProvider } from '../../providers/LoginProvider';
 import { NotificationProvider } from '../../providers/NotificationProvider';
+import { guestUserData } from '../../resources/clientRecordDefaults';
 import {
   NalvoPharmacyApp,
   setCartNum,

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { FAHAD, SARA, type SeededClient } from './accounts';
-import { formSettled } from './formSettled';
+import { DEVICE } from './device';
+import { cameraOnMarker, formSettled } from './formSettled';
 import { startJourney, type Journey } from './harness';
 import { openAppIn, openSignedIn, shown, waitForFrame } from './storeFrame';
 
@@ -14,9 +15,6 @@ beforeEach(async () => {
 afterEach(() => journey.close());
 
 type Language = 'ar' | 'en';
-
-// King Fahd Rd in Riyadh, where the browser says the device is.
-const DEVICE = { latitude: 24.6907, longitude: 46.6856 };
 
 /** Signs in through the store's sign-in address, opens the app and its address list. */
 async function openAddresses(language: Language, client: SeededClient) {
@@ -56,18 +54,6 @@ async function waitForAddressText(page: Page, wanted: RegExp) {
     },
     { source: wanted.source },
   );
-}
-
-/** The camera has come to rest over the marker (a flight there has ended). */
-async function cameraOnMarker(page: Page) {
-  await page.waitForFunction(() => {
-    const map = document.querySelector('[data-testid="address-map"]')?.getBoundingClientRect();
-    const marker = document.querySelector('.map-marker')?.getBoundingClientRect();
-    if (!map || !marker) return false;
-    const dx = marker.x + marker.width / 2 - (map.x + map.width / 2);
-    const dy = marker.y + marker.height / 2 - (map.y + map.height / 2);
-    return Math.hypot(dx, dy) < 1;
-  });
 }
 
 describe('delivery addresses', () => {

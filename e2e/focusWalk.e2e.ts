@@ -5,7 +5,9 @@ import en from '../assets/lang/en-EN.json';
 
 import { SARA } from './accounts';
 import { unexpectedFindings } from './axe';
+import { DEVICE } from './device';
 import { startJourney, type Journey } from './harness';
+import { clearFaults, setFault } from './storeFaults';
 import { openAppIn, openSignedIn, waitForFrame } from './storeFrame';
 
 type Language = 'ar' | 'en';
@@ -20,16 +22,8 @@ const REFUSAL = { ar: 'كلمة المرور غير صحيحة.', en: 'The passw
 
 let journey: Journey;
 
-async function fault(settings: Record<string, unknown>): Promise<void> {
-  const response = await fetch(`${journey.store.url}__dev/faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(settings),
-  });
-  if (!response.ok) throw new Error(`fault not set: ${response.status}`);
-}
-
-const clearFaults = () => fetch(`${journey.store.url}__dev/faults`, { method: 'DELETE' });
+const fault = (settings: Record<string, unknown>) => setFault(journey.store.url, settings);
+const clearStoreFaults = () => clearFaults(journey.store.url);
 
 beforeEach(async () => {
   journey = await startJourney();
@@ -220,7 +214,7 @@ describe.each(['ar', 'en'] as const)('the keyboard alone, in %s', (language: Lan
   it('adds, saves and deletes an address', async () => {
     const { page, store, context } = journey;
     await context.grantPermissions(['geolocation']);
-    await context.setGeolocation({ latitude: 24.6907, longitude: 46.6856 });
+    await context.setGeolocation(DEVICE);
     await openSignedIn(page, store.url, language, SARA);
 
     // The address list, from the More tab's menu.
@@ -344,7 +338,7 @@ describe.each(['ar', 'en'] as const)('the keyboard alone, in %s', (language: Lan
     await expectFocus(page, button(t.tryAgain));
     expect(await unexpectedFindings(page)).toEqual([]);
 
-    await clearFaults();
+    await clearStoreFaults();
     await page.keyboard.press('Enter');
     await expectFocus(page, { role: 'iframe', name: t.storePage });
     await waitForFrame(page, `/${language}/mobile/offers?mob=mob`);

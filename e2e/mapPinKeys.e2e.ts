@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { SARA } from './accounts';
 import { unexpectedFindings } from './axe';
-import { formSettled } from './formSettled';
+import { DEVICE } from './device';
+import { cameraOnMarker, formSettled } from './formSettled';
 import { startJourney, type Journey } from './harness';
 import { openSignedIn } from './storeFrame';
 
@@ -15,9 +16,6 @@ beforeEach(async () => {
 afterEach(() => journey.close());
 
 type Language = 'ar' | 'en';
-
-// King Fahd Rd in Riyadh, where the browser says the device is.
-const DEVICE = { latitude: 24.6907, longitude: 46.6856 };
 
 interface Asked {
   latitude: number;
@@ -49,18 +47,6 @@ async function openAddForm(language: Language) {
   await page.getByTestId('address-add').click();
   await formSettled(page, 'add-address-form');
   await cameraOnMarker(page);
-}
-
-/** The camera has come to rest over the marker (a flight there has ended). */
-async function cameraOnMarker(page: Page) {
-  await page.waitForFunction(() => {
-    const map = document.querySelector('[data-testid="address-map"]')?.getBoundingClientRect();
-    const marker = document.querySelector('.map-marker')?.getBoundingClientRect();
-    if (!map || !marker) return false;
-    const dx = marker.x + marker.width / 2 - (map.x + map.width / 2);
-    const dy = marker.y + marker.height / 2 - (map.y + map.height / 2);
-    return Math.hypot(dx, dy) < 1;
-  });
 }
 
 const mapFocused = (page: Page) =>

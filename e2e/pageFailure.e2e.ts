@@ -6,6 +6,7 @@ import en from '../assets/lang/en-EN.json';
 import { SARA } from './accounts';
 import { unexpectedFindings } from './axe';
 import { startJourney, type Journey } from './harness';
+import { clearFaults, setFault } from './storeFaults';
 import { openAppIn, openSignedIn, shown, stored, waitForFrame } from './storeFrame';
 
 let journey: Journey;
@@ -16,16 +17,8 @@ beforeEach(async () => {
 
 afterEach(() => journey.close());
 
-async function fault(settings: Record<string, unknown>): Promise<void> {
-  const response = await fetch(`${journey.store.url}__dev/faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(settings),
-  });
-  if (!response.ok) throw new Error(`fault not set: ${response.status}`);
-}
-
-const clearFaults = () => fetch(`${journey.store.url}__dev/faults`, { method: 'DELETE' });
+const fault = (settings: Record<string, unknown>) => setFault(journey.store.url, settings);
+const clearStoreFaults = () => clearFaults(journey.store.url);
 
 const TEXTS = { ar, en } as const;
 
@@ -56,7 +49,7 @@ describe.each(['ar', 'en'] as const)('a store page that fails, in %s', (language
     await shown(page, 'app-bar-cart').waitFor();
     expect(await unexpectedFindings(page)).toEqual([]);
 
-    await clearFaults();
+    await clearStoreFaults();
     await failure.getByRole('button', { name: t.tryAgain }).click();
     await waitForFrame(page, `/${language}/mobile/offers?mob=mob`);
     await shown(page, 'page-failure').waitFor({ state: 'detached' });
@@ -69,7 +62,7 @@ describe.each(['ar', 'en'] as const)('a store page that fails, in %s', (language
     await fault({ path: 'mobile/products', kind: 'drop' });
     await shown(page, 'tab-0').click();
     await failureSaying(page, t.pageFailedUnreachable).waitFor();
-    await clearFaults();
+    await clearStoreFaults();
 
     await context.setOffline(true);
     await shown(page, 'tab-3').click();
@@ -109,7 +102,7 @@ describe('an information text that cannot be fetched', () => {
     await failure.waitFor();
     expect(await unexpectedFindings(page)).toEqual([]);
 
-    await clearFaults();
+    await clearStoreFaults();
     await failure.getByRole('button', { name: en.tryAgain }).click();
     await shown(page, 'app-info-html').waitFor();
     expect(journey.errors).toEqual([]);

@@ -6,10 +6,10 @@ import { ClientNameState } from '../providers/ClientNameState';
 import { NotificationProvider } from '../providers/NotificationProvider';
 import { storeHost, storeOrigin } from '../resources/appConfig';
 import { NalvoPharmacyApp, setFirebaseToken, setUserData } from '../resources/NalvoPharmacyApp';
+import { clientLookupPath } from '../Service/servicePaths';
 
 import { read, type BuildContext } from './BuildContext';
 import { fireAndForget } from './fireAndForget';
-import { pathSegment } from './pathSegment';
 import { Commons } from './SharedCommons';
 import { carriesClientData, queryMap, queryOf } from './storeAddress';
 
@@ -60,7 +60,7 @@ export function refreshDeviceToken(): void {
 async function lookUpName(clientId: string, segment: string): Promise<string | null> {
   const response = await httpRequest({
     method: 'GET',
-    url: `${storeHost()}/rerorevadir/${segment}getObject/client/${pathSegment(clientId)}`,
+    url: `${storeHost()}${clientLookupPath(segment, clientId)}`,
     accept: () => true,
   });
   if (response.body === '') return null;

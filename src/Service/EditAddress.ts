@@ -2,8 +2,9 @@ import type { ScreenDeps } from '../Helper/Deps';
 import type { PostAsdressesModel } from '../models/addresses/PostAsdressesModel';
 import { belowServerError, httpRequest } from '../platform/http/http';
 
-import { addressServiceAddress, judgeAnswer, pathSegment } from './addressService';
+import { addressServiceAddress, judgeAnswer } from './addressService';
 import { savedAddressForm } from './savedAddressForm';
+import { updateAddressPath } from './servicePaths';
 
 /** Changes the address `id`; answered like adding one. */
 export class EditAddress {
@@ -15,7 +16,7 @@ export class EditAddress {
   ): Promise<void> => {
     const response = await httpRequest({
       method: 'PUT',
-      url: addressServiceAddress(`webservice/addresses/update/${pathSegment(id)}`),
+      url: addressServiceAddress(updateAddressPath(id)),
       jsonBody: JSON.stringify(body.toJson()),
       accept: belowServerError,
       followRedirects: false,

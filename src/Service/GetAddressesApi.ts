@@ -2,7 +2,8 @@ import { requireClientId } from '../Helper/signedInClient';
 import { AddressesModel } from '../models/addresses/AddressesModel';
 import { httpRequest, success } from '../platform/http/http';
 
-import { addressServiceAddress, answerObject, pathSegment } from './addressService';
+import { addressServiceAddress, answerObject } from './addressService';
+import { myAddressesPath } from './servicePaths';
 
 /** The signed-in client's delivery addresses. */
 export class GetAddressesApi {
@@ -11,7 +12,7 @@ export class GetAddressesApi {
     const clientId = requireClientId();
     const response = await httpRequest({
       method: 'GET',
-      url: addressServiceAddress(`webservice/myAddresses/${pathSegment(clientId)}/?mob=mob`),
+      url: addressServiceAddress(myAddressesPath(clientId)),
       accept: success,
     });
     if (response.status !== 200) return null;

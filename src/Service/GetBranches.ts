@@ -4,6 +4,8 @@ import { decodeJsonObject, httpRequest, success } from '../platform/http/http';
 import { storeOrigin } from '../resources/appConfig';
 import { NalvoPharmacyApp } from '../resources/NalvoPharmacyApp';
 
+import { BRANCHES_PATH } from './servicePaths';
+
 /** Where the last answer is kept: the shared branch state. */
 export interface BranchStore {
   storedResponses: BranchesModel[];
@@ -21,7 +23,7 @@ export async function getBranchesApi(
 ): Promise<BranchesModel | undefined> {
   const response = await httpRequest({
     method: 'GET',
-    url: `${storeOrigin()}${NalvoPharmacyApp.langCode}webservice/getBranches`,
+    url: `${storeOrigin()}${NalvoPharmacyApp.langCode}${BRANCHES_PATH}`,
     accept: success,
   });
   const answer = decodeJsonObject(response.body);

@@ -2,11 +2,12 @@ import { GetNotificationModel } from '../models/GetNotificationModel';
 import type { AppDeps } from '../resources/NalvoPharmacyApp';
 
 import { callNotificationService } from './notificationServiceCall';
+import { NOTIFICATIONS_PATH } from './servicePaths';
 
 /** The client's notification list and unread count. */
 export class GetNotificationApi {
   constructor(private readonly deps: AppDeps) {}
 
   getNotificationApi = (): Promise<GetNotificationModel | null> =>
-    callNotificationService(this.deps, 'mobile/getNotifications/', GetNotificationModel.fromJson);
+    callNotificationService(this.deps, NOTIFICATIONS_PATH, GetNotificationModel.fromJson);
 }

@@ -7,6 +7,7 @@ import { LoginResponseModel } from '../models/login/LoginResponseModel';
 import { decodeJsonObject, httpRequest } from '../platform/http/http';
 import { storeOrigin } from '../resources/appConfig';
 
+import { LOGIN_PATH } from './servicePaths';
 import {
   openSignedInHome,
   showTryAgain,
@@ -57,7 +58,7 @@ export class LoginApi extends SharedPreferencesMixin(class {}) {
     try {
       const response = await httpRequest({
         method: 'POST',
-        url: `${storeOrigin()}${segment}webservice/postLoginMobile`,
+        url: `${storeOrigin()}${segment}${LOGIN_PATH}`,
         // A store that picks its answer's format by Accept would otherwise answer a browser's HTML.
         headers: { Accept: 'application/json' },
         jsonBody: JSON.stringify(model.toJson()),

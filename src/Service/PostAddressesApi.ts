@@ -4,6 +4,7 @@ import { belowServerError, httpRequest } from '../platform/http/http';
 
 import { addressServiceAddress, judgeAnswer } from './addressService';
 import { savedAddressForm } from './savedAddressForm';
+import { ADD_ADDRESS_PATH } from './servicePaths';
 
 /**
  * Adds an address; the store's refusals come back below 500 and are read, redirects are not. Once
@@ -17,7 +18,7 @@ export class PostAddressesApi {
   ): Promise<void> => {
     const response = await httpRequest({
       method: 'POST',
-      url: addressServiceAddress('webservice/addresses/store'),
+      url: addressServiceAddress(ADD_ADDRESS_PATH),
       jsonBody: JSON.stringify(body.toJson()),
       accept: belowServerError,
       followRedirects: false,

@@ -2,7 +2,8 @@ import type { Deps } from '../Helper/Deps';
 import { fireAndForget } from '../Helper/fireAndForget';
 import { httpRequest, success } from '../platform/http/http';
 
-import { addressServiceAddress, judgeAnswer, pathSegment } from './addressService';
+import { addressServiceAddress, judgeAnswer } from './addressService';
+import { deleteAddressPath } from './servicePaths';
 
 /**
  * Deletes the address `id`. Only 2xx answers are read, so the store sends its refusal in a 200
@@ -17,7 +18,7 @@ export class deleteAddressApi {
   ): Promise<void> => {
     const response = await httpRequest({
       method: 'GET',
-      url: addressServiceAddress(`webservice/addresses/delete/${pathSegment(id)}`),
+      url: addressServiceAddress(deleteAddressPath(id)),
       accept: success,
     });
     judgeAnswer(response, screen, () => {

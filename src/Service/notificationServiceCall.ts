@@ -1,9 +1,10 @@
 import type { JsonObject } from '../Helper/jsonFields';
-import { pathSegment } from '../Helper/pathSegment';
 import { requireClientId } from '../Helper/signedInClient';
 import { belowServerError, decodeJsonObject, httpRequest } from '../platform/http/http';
 import { storeOrigin } from '../resources/appConfig';
 import type { AppDeps } from '../resources/NalvoPharmacyApp';
+
+import { clientServicePath } from './servicePaths';
 
 /**
  * The signed-in client's address of a notification service, built anew on every call so it follows
@@ -12,7 +13,7 @@ import type { AppDeps } from '../resources/NalvoPharmacyApp';
  */
 export function notificationServiceAddress({ app }: AppDeps, path: string): string {
   const clientId = requireClientId(app);
-  return `${storeOrigin()}${app.langCode ?? 'null'}${path}${pathSegment(clientId)}/?mob=mob`;
+  return `${storeOrigin()}${app.langCode ?? 'null'}${clientServicePath(path, clientId)}`;
 }
 
 /**

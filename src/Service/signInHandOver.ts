@@ -3,6 +3,8 @@ import { showErrorMessage } from '../Helper/errorMessage';
 import { selectHomeTab } from '../Helper/homeTab';
 import { storeOrigin } from '../resources/appConfig';
 
+import { signInPath } from './servicePaths';
+
 export interface SignInValues {
   email: string | null | undefined;
   name: string | null | undefined;
@@ -10,16 +12,9 @@ export interface SignInValues {
   token: string | null | undefined;
 }
 
-/**
- * The store page that signs the embedded pages in. Each value is percent-encoded, so that an
- * e-mail's "+" or a name's "&" reaches the store as typed; a missing value is sent empty.
- */
+/** The store page that signs the embedded pages in. */
 export function signInAddress(segment: string, values: SignInValues): string {
-  const part = (value: string | null | undefined) => encodeURIComponent(value ?? '');
-  return (
-    `${storeOrigin()}${segment}mobile/LoginMobile?email=${part(values.email)}` +
-    `&name=${part(values.name)}&phone=${part(values.phone)}&device_token=${part(values.token)}`
-  );
+  return `${storeOrigin()}${segment}${signInPath(values)}`;
 }
 
 /** What a sign-in tells the one who started it. */

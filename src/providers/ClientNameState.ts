@@ -1,8 +1,8 @@
-import { pathSegment } from '../Helper/pathSegment';
 import { isClientId } from '../Helper/signedInClient';
 import { SharedPreferencesMixin } from '../mixins/SharedPreferencesMixin';
 import { decodeJsonObject, httpRequest } from '../platform/http/http';
 import { storeHost } from '../resources/appConfig';
+import { clientLookupPath } from '../Service/servicePaths';
 
 import { ChangeNotifier } from './ChangeNotifier';
 
@@ -24,7 +24,7 @@ export class ClientNameState extends SharedPreferencesMixin(ChangeNotifier) {
     if (!isClientId(clientId) || !LANGUAGE_SEGMENTS.has(languageSegment)) return;
     const response = await httpRequest({
       method: 'GET',
-      url: `${storeHost()}/rerorevadir/${languageSegment}getObject/client/${pathSegment(clientId)}`,
+      url: `${storeHost()}${clientLookupPath(languageSegment, clientId)}`,
       accept: () => true,
     });
     if (response.status !== 200 || response.body === '') return;

@@ -1,33 +1,5 @@
 import { storeOrigin } from './appConfig';
-
-const MOBILE_MARKER = '?mob=mob';
-
-const pagePaths = {
-  homePageUrl: 'mobile/home',
-  productsPageUrl: 'mobile/products',
-  offersPageUrl: 'mobile/offers',
-  askForAdviceUrl: 'mobile/ask-for-advice',
-  cartPageUrl: 'mobile/cart',
-  myOrdersPageUrl: 'mobile/myOrders',
-  favoritesPageUrl: 'mobile/favorite',
-  mobileMyWalletPageUrl: 'mobile/myWallet',
-  mobileNotifyMeUrl: 'mobile/notifyme',
-  points_levels: 'mobile/points_levels',
-  reminderSystemUrl: 'mobile/reminder',
-  mobileConsulting: 'mobile/consulting',
-  editProfilePageUrl: 'mobile/profile/client',
-  changePasswordPageUrl: 'mobile/client/changePassword',
-  logoutPageUrl: 'logout/client',
-  registerPageUrl: 'register/client',
-  forgetPasswordPageUrl: 'client/password/reset',
-  contactUsPageUrl: 'mobile/contactus',
-  aboutUsPageUrl: 'mobile/aboutUs',
-  termsOfServicesPageUrl: 'mobile/terms',
-  privacyPolicyPageUrl: 'mobile/policy',
-  exchangePolicyPageUrl: 'mobile/exchangePolicy',
-} as const;
-
-type PageName = keyof typeof pagePaths;
+import { MOBILE_MARKER, pagePaths, type PageName } from './pagePaths';
 
 /** The store pages of one language; building one publishes every address for that language. */
 export class WebConstants {

@@ -91,6 +91,23 @@ describe('fault switches', () => {
     ],
     ['hang', {}, (a) => expect(a.outcome).toBe('timeout')],
     ['drop', {}, (a) => expect(a.outcome).toBe('failed')],
+    [
+      'renameField',
+      { field: 'cities_id', to: 'city' },
+      (a) => {
+        const body = parsed((a as { text: string }).text) as { data: Record<string, unknown>[] };
+        expect(['cities_id' in body.data[0]!, body.data[0]!['city']]).toEqual([false, 1]);
+      },
+    ],
+    ['notFound', {}, (a) => expect(a).toMatchObject({ outcome: 'answer', status: 404 })],
+    [
+      'noRedirect',
+      {},
+      (a) => {
+        expect(a).toMatchObject({ outcome: 'answer', status: 200 });
+        expect(() => parsed((a as { text: string }).text)).toThrow();
+      },
+    ],
   ];
 
   it.each(cases)('%s %j spoils the matching service once', async (kind, extra, expectation) => {

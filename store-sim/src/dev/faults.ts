@@ -10,6 +10,10 @@ export const FAULT_KINDS = [
   'noErrors',
   'hang',
   'drop',
+  // Drift: the store changing under the app rather than failing.
+  'renameField',
+  'notFound',
+  'noRedirect',
 ] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
@@ -24,6 +28,10 @@ export interface Fault {
   times?: number;
   /** For "hang": answer normally after this many milliseconds instead of never. */
   ms?: number;
+  /** For "renameField": the member renamed in every object of the answer ("name" when absent). */
+  field?: string;
+  /** For "renameField": its new name ("title" when absent). */
+  to?: string;
 }
 
 const trimSlash = (text: string): string => text.replace(/^\/+/, '');
@@ -40,6 +48,7 @@ export class Faults {
   private list: Fault[] = [];
   private serial = 0;
   private readonly spoiled = new WeakSet<FastifyRequest>();
+  private readonly renamed = new WeakMap<FastifyRequest, Fault>();
 
   add(settings: Omit<Fault, 'id'>): Fault {
     this.serial += 1;
@@ -79,6 +88,14 @@ export class Faults {
   hasWrongTypes(request: FastifyRequest): boolean {
     return this.spoiled.has(request);
   }
+
+  markRenamed(request: FastifyRequest, fault: Fault): void {
+    this.renamed.set(request, fault);
+  }
+
+  renamingOf(request: FastifyRequest): Fault | undefined {
+    return this.renamed.get(request);
+  }
 }
 
 /** Every number becomes its text and every list an object keyed by position. */
@@ -90,6 +107,29 @@ export function withWrongTypes(value: unknown): unknown {
     return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withWrongTypes(v)]));
   }
   return value;
+}
+
+/** Every member `field` of every object becomes `to`, as a store renaming a column would send. */
+export function withRenamedField(value: unknown, field: string, to: string): unknown {
+  if (Array.isArray(value)) return value.map((v) => withRenamedField(v, field, to));
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(
+      Object.entries(value).map(([k, v]) => [k === field ? to : k, withRenamedField(v, field, to)]),
+    );
+  }
+  return value;
+}
+
+/** The answer's JSON text rewritten by `change`; anything that is not JSON text is left as it is. */
+function rewriteJson(payload: unknown, change: (value: unknown) => unknown): unknown {
+  // Long lists are sent as the bytes they were kept as, the other answers as text.
+  const text = Buffer.isBuffer(payload) ? payload.toString('utf8') : payload;
+  if (typeof text !== 'string') return payload;
+  try {
+    return JSON.stringify(change(JSON.parse(text)));
+  } catch {
+    return payload;
+  }
 }
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -132,26 +172,32 @@ export function installFaults(app: FastifyInstance, faults: Faults): void {
         reply.hijack();
         request.raw.socket.destroy();
         return reply;
+      case 'renameField':
+        faults.markRenamed(request, fault);
+        return;
+      case 'notFound':
+        return reply.code(404).type('text/html; charset=utf-8').send('<h1>Not Found</h1>');
+      case 'noRedirect':
+        // The page is still there but no longer leads anywhere, as after a change of the store.
+        return reply.code(200).type('text/html; charset=utf-8').send('<p>Moved elsewhere</p>');
     }
   });
 
   app.addHook('onSend', async (request, _reply, payload) => {
-    if (!faults.hasWrongTypes(request)) return payload;
-    // Long lists are sent as the bytes they were kept as, the other answers as text.
-    const text = Buffer.isBuffer(payload) ? payload.toString('utf8') : payload;
-    if (typeof text !== 'string') return payload;
-    try {
-      return JSON.stringify(withWrongTypes(JSON.parse(text)));
-    } catch {
-      return payload;
+    const renaming = faults.renamingOf(request);
+    if (renaming) {
+      const { field = 'name', to = 'title' } = renaming;
+      return rewriteJson(payload, (value) => withRenamedField(value, field, to));
     }
+    if (!faults.hasWrongTypes(request)) return payload;
+    return rewriteJson(payload, withWrongTypes);
   });
 }
 
 function faultSettings(fields: Record<string, unknown>): Omit<Fault, 'id'> | string {
   const kind = FAULT_KINDS.find((k) => k === fields.kind);
   if (!kind) return `"kind" must be one of ${FAULT_KINDS.join(', ')}`;
-  const { path, pattern, times, ms } = fields;
+  const { path, pattern, times, ms, field, to } = fields;
   if (typeof path !== 'string' && typeof pattern !== 'string')
     return 'give "path" (a prefix) or "pattern" (a regular expression)';
   if (typeof pattern === 'string') {
@@ -165,12 +211,19 @@ function faultSettings(fields: Record<string, unknown>): Omit<Fault, 'id'> | str
     return '"times" must be a whole number above 0';
   if (ms !== undefined && (typeof ms !== 'number' || ms < 0))
     return '"ms" must be a number of milliseconds';
+  if (
+    (field !== undefined && typeof field !== 'string') ||
+    (to !== undefined && typeof to !== 'string')
+  )
+    return '"field" and "to" must be member names';
   return {
     kind,
     ...(typeof path === 'string' ? { path } : {}),
     ...(typeof pattern === 'string' ? { pattern } : {}),
     ...(times !== undefined ? { times: times as number } : {}),
     ...(ms !== undefined ? { ms: ms as number } : {}),
+    ...(typeof field === 'string' ? { field } : {}),
+    ...(typeof to === 'string' ? { to } : {}),
   };
 }
 

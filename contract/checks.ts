@@ -1,14 +1,3 @@
-import { queryOf, CLIENT_QUERY_KEYS } from '../src/Helper/storeAddress';
-import { AddressesModel } from '../src/models/addresses/AddressesModel';
-import { PostAsdressesModel } from '../src/models/addresses/PostAsdressesModel';
-import { AppInfoRootResponse } from '../src/models/appInfo/AppInfoRootResponse';
-import { APP_INFO_MEMBERS, AppInfoType } from '../src/models/appInfo/AppInfoType';
-import { BranchesModel } from '../src/models/branches/BranchesModel';
-import { GetNotificationModel } from '../src/models/GetNotificationModel';
-import type { Data } from '../src/models/login/Data';
-import { LoginPostModel } from '../src/models/login/LoginPostModel';
-import { LoginResponseModel } from '../src/models/login/LoginResponseModel';
-import { MOBILE_MARKER, pagePaths, type PageName } from '../src/resources/pagePaths';
 import {
   ADD_ADDRESS_PATH,
   BRANCHES_PATH,
@@ -20,7 +9,18 @@ import {
   NOTIFICATIONS_PATH,
   signInPath,
   updateAddressPath,
-} from '../src/Service/servicePaths';
+} from '../src/Helper/servicePaths';
+import { queryOf, CLIENT_QUERY_KEYS } from '../src/Helper/storeAddress';
+import { AddressesModel } from '../src/models/addresses/AddressesModel';
+import { PostAsdressesModel } from '../src/models/addresses/PostAsdressesModel';
+import { AppInfoRootResponse } from '../src/models/appInfo/AppInfoRootResponse';
+import { APP_INFO_MEMBERS, AppInfoType } from '../src/models/appInfo/AppInfoType';
+import { BranchesModel } from '../src/models/branches/BranchesModel';
+import { GetNotificationModel } from '../src/models/GetNotificationModel';
+import type { Data } from '../src/models/login/Data';
+import { LoginPostModel } from '../src/models/login/LoginPostModel';
+import { LoginResponseModel } from '../src/models/login/LoginResponseModel';
+import { MOBILE_MARKER, pagePaths, type PageName } from '../src/resources/pagePaths';
 
 import type { Exchange, ExchangeRequest, SpacedClient } from './http';
 import { cut, maskUrl, type CheckResult } from './result';

@@ -6,10 +6,10 @@ import { ClientNameState } from '../providers/ClientNameState';
 import { NotificationProvider } from '../providers/NotificationProvider';
 import { storeHost, storeOrigin } from '../resources/appConfig';
 import { NalvoPharmacyApp, setFirebaseToken, setUserData } from '../resources/NalvoPharmacyApp';
-import { clientLookupPath } from '../Service/servicePaths';
 
 import { read, type BuildContext } from './BuildContext';
 import { fireAndForget } from './fireAndForget';
+import { clientLookupPath } from './servicePaths';
 import { Commons } from './SharedCommons';
 import { carriesClientData, queryMap, queryOf } from './storeAddress';
 

@@ -1,10 +1,10 @@
 import type { ScreenDeps } from '../Helper/Deps';
+import { updateAddressPath } from '../Helper/servicePaths';
 import type { PostAsdressesModel } from '../models/addresses/PostAsdressesModel';
 import { belowServerError, httpRequest } from '../platform/http/http';
 
 import { addressServiceAddress, judgeAnswer } from './addressService';
 import { savedAddressForm } from './savedAddressForm';
-import { updateAddressPath } from './servicePaths';
 
 /** Changes the address `id`; answered like adding one. */
 export class EditAddress {

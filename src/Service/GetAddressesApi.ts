@@ -1,9 +1,9 @@
+import { myAddressesPath } from '../Helper/servicePaths';
 import { requireClientId } from '../Helper/signedInClient';
 import { AddressesModel } from '../models/addresses/AddressesModel';
 import { httpRequest, success } from '../platform/http/http';
 
 import { addressServiceAddress, answerObject } from './addressService';
-import { myAddressesPath } from './servicePaths';
 
 /** The signed-in client's delivery addresses. */
 export class GetAddressesApi {

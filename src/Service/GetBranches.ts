@@ -1,10 +1,9 @@
 import type { BuildContext } from '../Helper/BuildContext';
+import { BRANCHES_PATH } from '../Helper/servicePaths';
 import { BranchesModel } from '../models/branches/BranchesModel';
 import { decodeJsonObject, httpRequest, success } from '../platform/http/http';
 import { storeOrigin } from '../resources/appConfig';
 import { NalvoPharmacyApp } from '../resources/NalvoPharmacyApp';
-
-import { BRANCHES_PATH } from './servicePaths';
 
 /** Where the last answer is kept: the shared branch state. */
 export interface BranchStore {

@@ -1,8 +1,8 @@
+import { NOTIFICATIONS_PATH } from '../Helper/servicePaths';
 import { GetNotificationModel } from '../models/GetNotificationModel';
 import type { AppDeps } from '../resources/NalvoPharmacyApp';
 
 import { callNotificationService } from './notificationServiceCall';
-import { NOTIFICATIONS_PATH } from './servicePaths';
 
 /** The client's notification list and unread count. */
 export class GetNotificationApi {

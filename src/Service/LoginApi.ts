@@ -1,5 +1,6 @@
 import type { Deps } from '../Helper/Deps';
 import { showErrorMessage } from '../Helper/errorMessage';
+import { LOGIN_PATH } from '../Helper/servicePaths';
 import { SharedPreferencesMixin } from '../mixins/SharedPreferencesMixin';
 import { ErrorModel } from '../models/login/ErrorModel';
 import type { LoginPostModel } from '../models/login/LoginPostModel';
@@ -7,7 +8,6 @@ import { LoginResponseModel } from '../models/login/LoginResponseModel';
 import { decodeJsonObject, httpRequest } from '../platform/http/http';
 import { storeOrigin } from '../resources/appConfig';
 
-import { LOGIN_PATH } from './servicePaths';
 import {
   openSignedInHome,
   showTryAgain,

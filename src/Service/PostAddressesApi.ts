@@ -1,10 +1,10 @@
 import type { ScreenDeps } from '../Helper/Deps';
+import { ADD_ADDRESS_PATH } from '../Helper/servicePaths';
 import type { PostAsdressesModel } from '../models/addresses/PostAsdressesModel';
 import { belowServerError, httpRequest } from '../platform/http/http';
 
 import { addressServiceAddress, judgeAnswer } from './addressService';
 import { savedAddressForm } from './savedAddressForm';
-import { ADD_ADDRESS_PATH } from './servicePaths';
 
 /**
  * Adds an address; the store's refusals come back below 500 and are read, redirects are not. Once

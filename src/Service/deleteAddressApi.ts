@@ -1,9 +1,9 @@
 import type { Deps } from '../Helper/Deps';
 import { fireAndForget } from '../Helper/fireAndForget';
+import { deleteAddressPath } from '../Helper/servicePaths';
 import { httpRequest, success } from '../platform/http/http';
 
 import { addressServiceAddress, judgeAnswer } from './addressService';
-import { deleteAddressPath } from './servicePaths';
 
 /**
  * Deletes the address `id`. Only 2xx answers are read, so the store sends its refusal in a 200

@@ -1,10 +1,9 @@
 import type { JsonObject } from '../Helper/jsonFields';
+import { clientServicePath } from '../Helper/servicePaths';
 import { requireClientId } from '../Helper/signedInClient';
 import { belowServerError, decodeJsonObject, httpRequest } from '../platform/http/http';
 import { storeOrigin } from '../resources/appConfig';
 import type { AppDeps } from '../resources/NalvoPharmacyApp';
-
-import { clientServicePath } from './servicePaths';
 
 /**
  * The signed-in client's address of a notification service, built anew on every call so it follows

@@ -1,9 +1,8 @@
 import type { Deps } from '../Helper/Deps';
 import { showErrorMessage } from '../Helper/errorMessage';
 import { selectHomeTab } from '../Helper/homeTab';
+import { signInPath } from '../Helper/servicePaths';
 import { storeOrigin } from '../resources/appConfig';
-
-import { signInPath } from './servicePaths';
 
 export interface SignInValues {
   email: string | null | undefined;

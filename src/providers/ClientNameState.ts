@@ -1,8 +1,8 @@
+import { clientLookupPath } from '../Helper/servicePaths';
 import { isClientId } from '../Helper/signedInClient';
 import { SharedPreferencesMixin } from '../mixins/SharedPreferencesMixin';
 import { decodeJsonObject, httpRequest } from '../platform/http/http';
 import { storeHost } from '../resources/appConfig';
-import { clientLookupPath } from '../Service/servicePaths';
 
 import { ChangeNotifier } from './ChangeNotifier';
 

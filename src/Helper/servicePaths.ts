@@ -1,4 +1,4 @@
-import { pathSegment } from '../Helper/pathSegment';
+import { pathSegment } from './pathSegment';
 
 /*
  * The store's service paths after the language segment, free of app state and platform code so

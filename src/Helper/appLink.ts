@@ -1,5 +1,6 @@
 import { storeOrigin } from '../resources/appConfig';
 import { PageContent } from '../resources/PageContent';
+import { pagePaths } from '../resources/pagePaths';
 
 import { isAppActingPath, isStorePage } from './storePage';
 
@@ -28,11 +29,11 @@ const HOME: AppLink = { kind: 'home' };
 const SCHEME = 'nalvopharmacy://';
 
 const TAB_PAGES = new Map<string, TabContent>([
-  ['mobile/home', PageContent.home],
-  ['mobile/products', PageContent.products],
-  ['mobile/offers', PageContent.offers],
-  ['mobile/ask-for-advice', PageContent.askForAdvice],
-  ['mobile/cart', PageContent.cart],
+  [pagePaths.homePageUrl, PageContent.home],
+  [pagePaths.productsPageUrl, PageContent.products],
+  [pagePaths.offersPageUrl, PageContent.offers],
+  [pagePaths.askForAdviceUrl, PageContent.askForAdvice],
+  [pagePaths.cartPageUrl, PageContent.cart],
 ]);
 
 /**

@@ -137,26 +137,51 @@ describe('the first page drawn by the web app’s HTML', () => {
     },
   );
 
-  it('is hidden from screen readers and takes no taps until the app has it', async () => {
+  it('is hidden from screen readers and keeps a tap for the app, which acts on it once it has the page', async () => {
     const { page, store } = journey;
     const release = await holdAppScript(page);
     await page.goto(`${store.url}app/`, { waitUntil: 'commit' });
     await shellShown(page);
     expect(await page.getByRole('tab').count()).toBe(0);
-    const tab = page.locator('#first-page-shell [data-first-page="tab-4"]');
+    const tab = page.locator('#first-page-shell [data-first-page="tab-1"]');
     // Found by the app's ids, only the app's own parts answer.
-    expect(await page.getByTestId('tab-4').count()).toBe(0);
+    expect(await page.getByTestId('tab-1').count()).toBe(0);
     const box = (await tab.boundingBox())!;
+    const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     const hit = await page.evaluate(
       ({ x, y }) => document.elementFromPoint(x, y)?.closest('#first-page-shell') !== null,
-      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+      centre,
     );
     expect(hit).toBe(false);
+    // A tap on the title first: the last tap is the one the user meant.
+    const title = (await page
+      .locator('#first-page-shell [data-first-page="app-bar-title"]')
+      .boundingBox())!;
+    await page.mouse.click(title.x + title.width / 2, title.y + title.height / 2);
+    await page.mouse.click(centre.x, centre.y);
 
     release();
     await appLive(page);
-    await page.getByRole('tab', { name: 'المزيد' }).click();
-    await shown(page, 'more-screen').waitFor();
+    await shown(page, 'tab-1').and(page.locator('[aria-selected="true"]')).waitFor();
+    await waitForFrame(page, '/ar/mobile/offers');
+  });
+
+  it('acts on no tap when the drawing was not tapped, or tapped off its controls', async () => {
+    const { page, store } = journey;
+    const release = await holdAppScript(page);
+    await page.goto(`${store.url}app/`, { waitUntil: 'commit' });
+    await shellShown(page);
+    const title = (await page
+      .locator('#first-page-shell [data-first-page="app-bar-title"]')
+      .boundingBox())!;
+    await page.mouse.click(title.x + title.width / 2, title.y + title.height / 2);
+    release();
+    await appLive(page);
+    await waitForFrame(page, '/ar/mobile/home');
+    expect(await page.getByRole('tab', { selected: true }).getAttribute('data-testid')).toBe(
+      'tab-2',
+    );
+    expect(await page.getByTestId('more-screen').count()).toBe(0);
   });
 
   it('does not hold the app back when the store page is slow to come', async () => {

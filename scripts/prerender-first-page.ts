@@ -36,8 +36,6 @@ const WINDOWS = [
   { width: 1920, height: 1080 },
   { width: 2560, height: 1440 },
 ];
-// The app waits no longer than this for the first store page before starting beside it.
-const APP_WAIT_MS = 300;
 
 async function templates(appUrl: string) {
   const browser = await chromium.launch({ executablePath: chromiumPath() });
@@ -102,7 +100,6 @@ async function main() {
             minHeight: Math.min(...heights),
             maxHeight: Math.max(...heights),
           },
-          appWaitMs: APP_WAIT_MS,
           iconFace: {
             family: ICON_FAMILY,
             woff2: readFileSync(path.join(dist, `${ICON_FAMILY}.woff2`)).toString('base64'),

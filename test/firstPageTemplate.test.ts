@@ -164,7 +164,6 @@ describe('the index page that draws the first page', () => {
     startLocale: 'ar-EG',
     maxFrameWidth: 520,
     range: { minWidth: 320, minHeight: 568, maxHeight: 1024 },
-    appWaitMs: 300,
     iconFace: { family: 'NalvoSolid', woff2: 'd09GMgABAAAAAA==' },
   };
 
@@ -179,6 +178,10 @@ describe('the index page that draws the first page', () => {
       script: '/app/_expo/static/js/web/index-1.js',
     });
     expect(html).toContain('<script>startFirstPage();</script></body>');
+    // Fetched from the head on, not only once the drawing has run.
+    expect(html).toContain(
+      '<link rel="preload" href="/app/_expo/static/js/web/index-1.js" as="script" /></head>',
+    );
   });
 
   it('refuses a page without the app script, and a drawing script that would end its element', () => {

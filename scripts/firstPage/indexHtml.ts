@@ -20,7 +20,6 @@ export interface FirstPageData {
   startLocale: string;
   maxFrameWidth: number;
   range: { minWidth: number; minHeight: number; maxHeight: number };
-  appWaitMs: number;
   /** The icons' face, WOFF2 in base 64. */
   iconFace: { family: string; woff2: string };
 }
@@ -35,8 +34,8 @@ const inScript = (json: string) => json.replace(/<\//g, '<\\/');
 
 /**
  * The export's index.html with the first page's data and the script that draws it and starts the
- * app, in place of the app's script tag. The app's script is not preloaded: arriving beside the
- * first store page it slowed that page more than it sped the app's start (measured).
+ * app, in place of the app's script tag. The app's script is fetched from the head on, beside the
+ * HTML's own body: on a slow network the drawing's data would otherwise stand before it.
  */
 export function firstPageHtml(index: string, shellScript: string, data: FirstPageData): string {
   const tag = SCRIPT_TAG.exec(index);
@@ -46,5 +45,8 @@ export function firstPageHtml(index: string, shellScript: string, data: FirstPag
   const body =
     `<script type="application/json" id="first-page-data">${inScript(JSON.stringify({ ...data, script } satisfies ShellData))}</script>` +
     `<script>${shellScript}</script>`;
-  return index.replace(tag[0], body);
+  if (!index.includes('</head>')) throw new Error('index.html has no head');
+  return index
+    .replace('</head>', `<link rel="preload" href="${script}" as="script" /></head>`)
+    .replace(tag[0], body);
 }

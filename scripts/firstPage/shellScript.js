@@ -2,9 +2,10 @@
 // Runs in the web app's HTML, before its script: draws the first page from the build's template at
 // this window's size and starts the first store page in it, so the page and the bars show while
 // the app's script is still to run. The app then takes the frame over (the frame moves into the
-// app's own page without reloading) and removes the drawing. The app's script starts once the
-// store page is in, or after a short wait if the store is slow: run beside the page's parse, it
-// would hold the page off the screen.
+// app's own page without reloading) and removes the drawing. The app's script, fetched from the
+// page's head on, runs right after the drawing's first paint: a tap works only once the app has the
+// page, and waiting for the store page first put the whole store page's load before that. A tap on
+// the drawing meanwhile is kept for the app, which acts on it once it has the page.
 (function () {
   /** @type {import('./indexHtml').ShellData} */
   const data = JSON.parse(
@@ -82,15 +83,38 @@
       'load',
       function () {
         frame.setAttribute(data.names.loadedAttribute, '');
-        // After the page's first paint: the app's script is one long task.
-        window.requestAnimationFrame(function () {
-          setTimeout(startApp, 0);
-        });
       },
       { once: true },
     );
+    // The drawing is inert, so a tap on it lands on the document under it: the part under the
+    // finger is found by its box. The innermost part wins (a later one in the document's order
+    // sits inside an earlier one); the app decides whether it stands for a control.
+    window.addEventListener(
+      'click',
+      function (event) {
+        if (!shell.isConnected) return;
+        const parts = shell.querySelectorAll('[' + data.names.partAttribute + ']');
+        let tapped = null;
+        for (let i = 0; i < parts.length; i += 1) {
+          const box = /** @type {Element} */ (parts[i]).getBoundingClientRect();
+          if (
+            event.clientX >= box.left &&
+            event.clientX < box.right &&
+            event.clientY >= box.top &&
+            event.clientY < box.bottom
+          ) {
+            tapped = /** @type {Element} */ (parts[i]).getAttribute(data.names.partAttribute);
+          }
+        }
+        if (tapped !== null) shell.setAttribute(data.names.tappedAttribute, tapped);
+      },
+      true,
+    );
     frame.setAttribute('src', window.location.origin + '/' + page.framePath);
-    setTimeout(startApp, data.appWaitMs);
+    // After the drawing's first paint: the app's script is one long task.
+    window.requestAnimationFrame(function () {
+      setTimeout(startApp, 0);
+    });
   } catch {
     startApp();
   }

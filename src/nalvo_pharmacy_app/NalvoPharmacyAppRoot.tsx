@@ -7,7 +7,7 @@ import { Navigator } from '../Helper/Navigation/Navigator';
 import { NavigatorView } from '../Helper/Navigation/NavigatorView';
 import { useScreenSize } from '../Helper/responsive';
 import { platform } from '../platform';
-import { releaseFirstPageShell } from '../platform/webview/firstPageShell';
+import { actOnKeptTap, releaseFirstPageShell } from '../platform/webview/firstPageShell';
 import { useRegistry } from '../providers/RegistryScope';
 
 import { _NalvoPharmacyAppState } from './_NalvoPharmacyAppState';
@@ -31,6 +31,8 @@ export function NalvoPharmacyAppRoot() {
   // commit, after the store page view below has taken its frame over.
   useLayoutEffect(releaseFirstPageShell, []);
   useEffect(() => state.initState(), [state]);
+  // After the pages' own start-up, so the tap meets the app as a later one would.
+  useEffect(actOnKeptTap, []);
   // A language switch redraws every page in the new language and direction, without a restart.
   useEffect(() => platform().localisation.onChange(redraw), []);
   // Every redraw of the root refreshes the statics from the preferences store.

@@ -10,4 +10,6 @@ export const FIRST_PAGE_NAMES = {
   loadedAttribute: 'data-loaded',
   /** Names a part of the drawing as the app's `testID` names the part it stands for. */
   partAttribute: 'data-first-page',
+  /** Set on the drawing to the part last tapped before the app had the page. */
+  tappedAttribute: 'data-tapped',
 } as const;

@@ -1,7 +1,7 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
-import { releaseFirstPageShell } from './firstPageShell.web';
+import { actOnKeptTap, releaseFirstPageShell } from './firstPageShell.web';
 import { StoreWebView } from './StoreWebView.web';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -101,5 +101,39 @@ describe('the store page view and the frame the HTML started', () => {
     show(HOME, events);
     expect(events).toEqual(['created']);
     expect(container.querySelector('iframe')).toBe(frame);
+  });
+});
+
+describe('a tap on the drawing before the app had the page', () => {
+  /** The app's parts: a tab with a label inside, and a title that is no control. */
+  function appParts(taps: string[]) {
+    container.innerHTML =
+      '<div role="tab" data-testid="tab-4"><span data-testid="tab-4-label">More</span></div>' +
+      '<div data-testid="app-bar-title">Home</div>';
+    container.querySelector('[role="tab"]')!.addEventListener('click', () => taps.push('tab-4'));
+    container.addEventListener('click', () => taps.push('any'));
+  }
+
+  it.each([
+    { tapped: 'tab-4', acted: ['tab-4', 'any'] },
+    // Inside a control: the control acts.
+    { tapped: 'tab-4-label', acted: ['tab-4', 'any'] },
+    { tapped: 'app-bar-title', acted: [] },
+    // A name the app does not have, or one that would be a selector, reaches nothing.
+    { tapped: 'store-page', acted: [] },
+    { tapped: '"], [role="tab', acted: [] },
+    { tapped: null, acted: [] },
+  ])('is acted on once the app has it when it names a control ($tapped)', ({ tapped, acted }) => {
+    const taps: string[] = [];
+    appParts(taps);
+    drawShell(HOME, true);
+    if (tapped !== null)
+      document.getElementById('first-page-shell')!.setAttribute('data-tapped', tapped);
+    releaseFirstPageShell();
+    actOnKeptTap();
+    expect(taps).toEqual(acted);
+    // Once only.
+    actOnKeptTap();
+    expect(taps).toEqual(acted);
   });
 });

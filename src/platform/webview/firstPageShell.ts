@@ -1,2 +1,5 @@
 /** The phones start without a first page drawn ahead of the app: nothing to remove. */
 export function releaseFirstPageShell(): void {}
+
+/** Nor a tap kept by one. */
+export function actOnKeptTap(): void {}

@@ -1,11 +1,11 @@
 // The web app's HTML may draw the first page before the app's script runs, with the first store
 // page loading in it (scripts/firstPage/shellScript.js). The app's first store page view takes
 // that frame over when it was going to the same address, and the app's first drawing removes the
-// rest of it.
+// rest of it, then acts on the tap the drawing kept, if any.
 
 import { FIRST_PAGE_NAMES } from './firstPageNames';
 
-const { shellId, loadedAttribute } = FIRST_PAGE_NAMES;
+const { shellId, loadedAttribute, tappedAttribute } = FIRST_PAGE_NAMES;
 const TAKEN = 'data-taken';
 
 type MovingElement = HTMLElement & { moveBefore(node: Node, child: Node | null): void };
@@ -28,7 +28,34 @@ export function moveFrameInto(holder: HTMLElement, frame: HTMLIFrameElement): vo
   (holder as MovingElement).moveBefore(frame, null);
 }
 
-/** Removes what is left of the HTML's drawing, its frame too unless it was taken over. */
+// What a tap on a part can stand for in the app: only its controls act on one.
+const CONTROL = '[role="button"], [role="tab"], [role="link"], a[href], button';
+
+let keptTap: string | null = null;
+
+/**
+ * Removes what is left of the HTML's drawing, its frame too unless it was taken over, keeping the
+ * part last tapped on it for `actOnKeptTap`.
+ */
 export function releaseFirstPageShell(): void {
-  document.getElementById(shellId)?.remove();
+  const shell = document.getElementById(shellId);
+  if (!shell) return;
+  keptTap = shell.getAttribute(tappedAttribute);
+  shell.remove();
+}
+
+/**
+ * Acts on the tap the drawing kept, as a tap on the app's own part would: the user tapped before
+ * the app had the page, and a tap lost then left a screen that seemed dead. A part that is no
+ * control of the app's (a title, the store page) does nothing.
+ */
+export function actOnKeptTap(): void {
+  const part = keptTap;
+  keptTap = null;
+  if (part === null) return;
+  const live = Array.from(document.querySelectorAll('[data-testid]')).find(
+    (element) => element.getAttribute('data-testid') === part,
+  );
+  const control = live?.closest(CONTROL);
+  if (control instanceof HTMLElement) control.click();
 }

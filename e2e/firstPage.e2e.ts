@@ -143,9 +143,9 @@ describe('the first page drawn by the web app’s HTML', () => {
     await page.goto(`${store.url}app/`, { waitUntil: 'commit' });
     await shellShown(page);
     expect(await page.getByRole('tab').count()).toBe(0);
-    const tab = page.locator('#first-page-shell [data-first-page="tab-1"]');
+    const tab = page.locator('#first-page-shell [data-first-page="tab-4"]');
     // Found by the app's ids, only the app's own parts answer.
-    expect(await page.getByTestId('tab-1').count()).toBe(0);
+    expect(await page.getByTestId('tab-4').count()).toBe(0);
     const box = (await tab.boundingBox())!;
     const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     const hit = await page.evaluate(
@@ -162,9 +162,72 @@ describe('the first page drawn by the web app’s HTML', () => {
 
     release();
     await appLive(page);
-    await shown(page, 'tab-1').and(page.locator('[aria-selected="true"]')).waitFor();
-    await waitForFrame(page, '/ar/mobile/offers');
+    // The More tab is the app's own screen: the app opens it.
+    await shown(page, 'more-screen').waitFor();
   });
+
+  it.each([
+    { language: 'ar', saved: null, title: ar.products },
+    { language: 'en', saved: 'en-EN', title: 'Products' },
+  ])(
+    'answers a tap on a store tab itself ($language): the tab chosen, its page loading at once, the app taking it over',
+    async ({ language, saved, title }) => {
+      const { page, store, errors } = journey;
+      if (saved !== null) {
+        await page.addInitScript((tag) => window.localStorage.setItem('nalvo.locale', tag), saved);
+      }
+      const asked: string[] = [];
+      page.on('request', (request) => {
+        // The store's own redirects are no loads of the app's.
+        if (
+          request.isNavigationRequest() &&
+          request.redirectedFrom() === null &&
+          request.url().includes('/mobile/')
+        ) {
+          asked.push(new URL(request.url()).pathname);
+        }
+      });
+      const release = await holdAppScript(page);
+      await page.goto(`${store.url}app/`, { waitUntil: 'commit' });
+      await shellShown(page);
+      const tab = page.locator('#first-page-shell [data-first-page="tab-0"]');
+      const box = (await tab.boundingBox())!;
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      // Before any of the app's script has run.
+      await waitForFrame(page, `/${language}/mobile/products`);
+      await page
+        .locator('#first-page-shell [data-first-page="app-bar-title"]', { hasText: title })
+        .waitFor();
+      expect(
+        await page
+          .locator('#first-page-shell [data-first-page="consultation-button"]')
+          .evaluate((button) => getComputedStyle(button).visibility),
+      ).toBe('hidden');
+      const drawn = await boxesOf(page, 'html');
+      await page.evaluate(() => {
+        (document.querySelector('iframe') as unknown as { marked: boolean }).marked = true;
+      });
+
+      release();
+      await appLive(page);
+      await shown(page, 'tab-0').and(page.locator('[aria-selected="true"]')).waitFor();
+      await shown(page, 'app-bar-title').filter({ hasText: title }).waitFor();
+      // The app's bars stand where the drawing showed them for that tab.
+      const live = await boxesOf(page, 'app');
+      for (const part of ['app-bar', 'app-bar-title', 'tab-bar', 'tab-0', 'tab-2', 'store-page']) {
+        expect([part, live[part]]).toEqual([part, drawn[part]]);
+      }
+      expect(
+        await page.evaluate(() =>
+          Array.from(document.querySelectorAll('iframe')).map(
+            (frame) => (frame as unknown as { marked?: boolean }).marked === true,
+          ),
+        ),
+      ).toEqual([true]);
+      expect(asked).toEqual([`/${language}/mobile/home`, `/${language}/mobile/products`]);
+      expect(errors).toEqual([]);
+    },
+  );
 
   it('acts on no tap when the drawing was not tapped, or tapped off its controls', async () => {
     const { page, store } = journey;

@@ -12,13 +12,14 @@ import { MAX_FRAME_WIDTH } from '../src/Helper/frameLimits';
 import { SUPPORTED_LOCALES, tagOf } from '../src/platform/localisation/localisation';
 import { LOCALE_KEY } from '../src/platform/localisation/localStorageLocale';
 import { FIRST_PAGE_NAMES } from '../src/platform/webview/firstPageNames';
+import { PageContent } from '../src/resources/PageContent';
 import { ICON_FAMILY } from '../src/widgets/appIconGlyphs';
 import { startStoreSim } from '../store-sim/src/server';
 
 import { chromiumPath } from './chromiumPath';
 import { captureFirstPage, type Capture } from './firstPage/capture';
-import { firstPageHtml } from './firstPage/indexHtml';
-import { templateOf, type Template } from './firstPage/lengths';
+import { firstPageHtml, type DrawnPage, type TabPage } from './firstPage/indexHtml';
+import { templateOf } from './firstPage/lengths';
 
 const root = path.join(__dirname, '..');
 const dist = path.join(root, 'dist');
@@ -37,10 +38,30 @@ const WINDOWS = [
   { width: 2560, height: 1440 },
 ];
 
+// The tabs of the bar that show a store page: a tap on one is the drawing's own to answer.
+const STORE_TABS = [PageContent.products, PageContent.offers, PageContent.askForAdvice];
+
+/** What each store tab's tap changes on the drawing, as one template for every window. */
+function tabTemplates(tag: string, captures: readonly Capture[]): Record<string, TabPage> {
+  const tabs: Record<string, TabPage> = {};
+  for (const [at, index] of STORE_TABS.entries()) {
+    const drawn = captures.map((capture) => ({ ...capture, html: capture.tabs[at]!.tabBar }));
+    const template = templateOf(drawn, MAX_FRAME_WIDTH);
+    if ('refused' in template) throw new Error(`${tag}, tab ${index}: ${template.refused}`);
+    const { title, framePath } = captures[0]!.tabs[at]!;
+    if (captures.some((capture) => capture.tabs[at]!.framePath !== framePath)) {
+      throw new Error(`${tag}, tab ${index}: the store page differs between windows`);
+    }
+    if (!framePath) throw new Error(`${tag}, tab ${index}: the store page is on another origin`);
+    tabs[index] = { ...template, title, framePath };
+  }
+  return tabs;
+}
+
 async function templates(appUrl: string) {
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
-    const pages: Record<string, Template & Pick<Capture, 'lang' | 'dir' | 'framePath'>> = {};
+    const pages: Record<string, DrawnPage> = {};
     const sheets = new Set<string>();
     for (const locale of SUPPORTED_LOCALES) {
       const tag = tagOf(locale);
@@ -48,7 +69,14 @@ async function templates(appUrl: string) {
       const captures: Capture[] = [];
       for (const window of WINDOWS) {
         captures.push(
-          await captureFirstPage(browser, appUrl, window, saved, FIRST_PAGE_NAMES.partAttribute),
+          await captureFirstPage(
+            browser,
+            appUrl,
+            window,
+            saved,
+            FIRST_PAGE_NAMES.partAttribute,
+            STORE_TABS,
+          ),
         );
       }
       const [first] = captures as [Capture];
@@ -56,7 +84,13 @@ async function templates(appUrl: string) {
       if ('refused' in template) throw new Error(`${tag}: ${template.refused}`);
       if (!first.framePath) throw new Error(`${tag}: the first store page is on another origin`);
       for (const capture of captures) sheets.add(capture.css);
-      pages[tag] = { ...template, lang: first.lang, dir: first.dir, framePath: first.framePath };
+      pages[tag] = {
+        ...template,
+        lang: first.lang,
+        dir: first.dir,
+        framePath: first.framePath,
+        tabs: tabTemplates(tag, captures),
+      };
     }
     if (sheets.size !== 1) throw new Error('the style rules differ between drawings');
     return { pages, css: [...sheets][0]! };
@@ -95,6 +129,7 @@ async function main() {
           localeKey: LOCALE_KEY,
           startLocale: tagOf(SUPPORTED_LOCALES[0]!),
           maxFrameWidth: MAX_FRAME_WIDTH,
+          homeTab: PageContent.home,
           range: {
             minWidth: Math.min(...WINDOWS.map((w) => w.width)),
             minHeight: Math.min(...heights),

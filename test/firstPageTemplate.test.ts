@@ -155,6 +155,7 @@ describe('the index page that draws the first page', () => {
         lang: 'ar',
         dir: 'rtl',
         framePath: 'ar/mobile/home?mob=mob&device_token=null',
+        tabs: {},
       },
     },
     // A rule that would close the data's element, were it written out as it is.
@@ -163,6 +164,7 @@ describe('the index page that draws the first page', () => {
     localeKey: 'nalvo.locale',
     startLocale: 'ar-EG',
     maxFrameWidth: 520,
+    homeTab: 2,
     range: { minWidth: 320, minHeight: 568, maxHeight: 1024 },
     iconFace: { family: 'NalvoSolid', woff2: 'd09GMgABAAAAAA==' },
   };

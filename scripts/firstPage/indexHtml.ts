@@ -2,6 +2,15 @@ import type { FIRST_PAGE_NAMES } from '../../src/platform/webview/firstPageNames
 
 import type { Length } from './lengths';
 
+/** What a tap on a store tab changes on the drawing: its tab bar, its title and its frame. */
+export interface TabPage {
+  /** The tab bar with that tab chosen. */
+  html: string;
+  lengths: Length[];
+  title: string;
+  framePath: string;
+}
+
 /** The first page in one language: its template and the store page its frame starts with. */
 export interface DrawnPage {
   html: string;
@@ -9,6 +18,8 @@ export interface DrawnPage {
   lang: string;
   dir: string;
   framePath: string;
+  /** By the tab's index. */
+  tabs: Record<string, TabPage>;
 }
 
 /** What the first-page script reads from index.html (see shellScript.js). */
@@ -19,6 +30,8 @@ export interface FirstPageData {
   localeKey: string;
   startLocale: string;
   maxFrameWidth: number;
+  /** The index of the tab the first store page belongs to. */
+  homeTab: number;
   range: { minWidth: number; minHeight: number; maxHeight: number };
   /** The icons' face, WOFF2 in base 64. */
   iconFace: { family: string; woff2: string };

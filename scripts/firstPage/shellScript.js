@@ -48,14 +48,20 @@
       return startApp();
     }
     const frameWidth = Math.min(width, data.maxFrameWidth);
-    const html = page.html.replace(
-      /\{\{(\d+)\}\}/g,
-      function (/** @type {string} */ _, /** @type {string} */ index) {
-        const length = /** @type {import('./lengths').Length} */ (page.lengths[Number(index)]);
-        const pixels = length[0] + length[1] * frameWidth + length[2] * height;
-        return String(Math.round(pixels * 1000) / 1000);
-      },
-    );
+    /** @param {import('./lengths').Template} template */
+    function filled(template) {
+      return template.html.replace(
+        /\{\{(\d+)\}\}/g,
+        function (/** @type {string} */ _, /** @type {string} */ index) {
+          const length = /** @type {import('./lengths').Length} */ (
+            template.lengths[Number(index)]
+          );
+          const pixels = length[0] + length[1] * frameWidth + length[2] * height;
+          return String(Math.round(pixels * 1000) / 1000);
+        },
+      );
+    }
+    const html = filled(page);
     // The icons' face from the page itself: a face still loading at the first layout would have the
     // browser search every installed font for the icons' private code points first, and one made
     // from bytes is ready at once. It stays when the drawing goes.
@@ -79,22 +85,57 @@
     root.dir = page.dir;
     document.body.appendChild(shell);
     const frame = /** @type {HTMLIFrameElement} */ (shell.querySelector('iframe'));
-    frame.addEventListener(
-      'load',
-      function () {
-        frame.setAttribute(data.names.loadedAttribute, '');
-      },
-      { once: true },
-    );
+    // Each page the frame is sent to marks its own load.
+    frame.addEventListener('load', function () {
+      frame.setAttribute(data.names.loadedAttribute, '');
+    });
+    /** @param {string} name */
+    function partNamed(name) {
+      return shell.querySelector('[' + data.names.partAttribute + '="' + name + '"]');
+    }
+    // A store tab's tap is the drawing's own: it shows the tab chosen and sends the frame to its
+    // page, which the app's page view for that tab then takes over. The first page is one of them.
+    const title = partNamed('app-bar-title');
+    const startTabBar = partNamed('tab-bar');
+    /** @type {Record<string, { bar: string; title: string; framePath: string }>} */
+    const tabs = {};
+    tabs[data.homeTab] = {
+      bar: startTabBar ? startTabBar.outerHTML : '',
+      title: title ? title.textContent || '' : '',
+      framePath: page.framePath,
+    };
+    for (const index in page.tabs) {
+      const tab = /** @type {import('./indexHtml').TabPage} */ (page.tabs[index]);
+      tabs[index] = { bar: filled(tab), title: tab.title, framePath: tab.framePath };
+    }
+    let shownTab = String(data.homeTab);
+    /** @param {string} index */
+    function chooseTab(index) {
+      const tab = tabs[index];
+      const bar = partNamed('tab-bar');
+      if (!tab || !bar || index === shownTab) return;
+      shownTab = index;
+      bar.outerHTML = tab.bar;
+      if (title) title.textContent = tab.title;
+      const button = /** @type {HTMLElement | null} */ (partNamed('consultation-button'));
+      // The app shows the consultation button on the first page's tab only.
+      if (button) button.style.visibility = index === String(data.homeTab) ? '' : 'hidden';
+      frame.removeAttribute(data.names.loadedAttribute);
+      frame.setAttribute('src', window.location.origin + '/' + tab.framePath);
+      if (index === String(data.homeTab)) shell.removeAttribute(data.names.tabAttribute);
+      else shell.setAttribute(data.names.tabAttribute, index);
+    }
     // The drawing is inert, so a tap on it lands on the document under it: the part under the
-    // finger is found by its box. The innermost part wins (a later one in the document's order
-    // sits inside an earlier one); the app decides whether it stands for a control.
+    // finger is found by its box. A tab under it is chosen here; any other part is kept for the
+    // app, which decides whether it stands for a control: the innermost part (a later one in the
+    // document's order sits inside an earlier one).
     window.addEventListener(
       'click',
       function (event) {
         if (!shell.isConnected) return;
         const parts = shell.querySelectorAll('[' + data.names.partAttribute + ']');
         let tapped = null;
+        let tab = null;
         for (let i = 0; i < parts.length; i += 1) {
           const box = /** @type {Element} */ (parts[i]).getBoundingClientRect();
           if (
@@ -104,9 +145,14 @@
             event.clientY < box.bottom
           ) {
             tapped = /** @type {Element} */ (parts[i]).getAttribute(data.names.partAttribute);
+            const number = /^tab-(\d+)$/.exec(tapped || '');
+            if (number) tab = /** @type {string} */ (number[1]);
           }
         }
-        if (tapped !== null) shell.setAttribute(data.names.tappedAttribute, tapped);
+        if (tab !== null && tabs[tab]) {
+          chooseTab(tab);
+          shell.removeAttribute(data.names.tappedAttribute);
+        } else if (tapped !== null) shell.setAttribute(data.names.tappedAttribute, tapped);
       },
       true,
     );

@@ -41,7 +41,7 @@ function show(deps: LinkDeps, link: AppLink): void {
 }
 
 /** The tab's title, the More index and the tab bar, as a tap on the tab sets them. */
-function selectTab(context: BuildContext, content: TabContent): void {
+export function selectTab(context: BuildContext, content: TabContent): void {
   const language = read(context, LanguageState);
   language.changeMoreIndex(content);
   language.changeLanguage(content);

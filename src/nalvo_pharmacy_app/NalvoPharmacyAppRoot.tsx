@@ -5,26 +5,34 @@ import type { BuildContext } from '../Helper/BuildContext';
 import { BuildContextProvider } from '../Helper/BuildContextProvider';
 import { Navigator } from '../Helper/Navigation/Navigator';
 import { NavigatorView } from '../Helper/Navigation/NavigatorView';
+import { selectTab } from '../Helper/openAppLink';
 import { useScreenSize } from '../Helper/responsive';
 import { platform } from '../platform';
 import { actOnKeptTap, releaseFirstPageShell } from '../platform/webview/firstPageShell';
 import { useRegistry } from '../providers/RegistryScope';
 
 import { _NalvoPharmacyAppState } from './_NalvoPharmacyAppState';
-import { firstPage, routes } from './routes';
+import { tabChosenOnFirstPage } from './firstPageTab';
+import { firstPage, firstPageOn, routes } from './routes';
 
 /** The application root: owns the page stack and keeps the statics fresh on every redraw. */
 export function NalvoPharmacyAppRoot() {
   const registry = useRegistry();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [navigator] = useState(() => new Navigator(routes, firstPage));
+  // A store tab tapped on the web's first page has sent its frame there already: the app opens on
+  // that tab, whose page view then takes the frame over.
+  const [firstTab] = useState(tabChosenOnFirstPage);
+  const [navigator] = useState(
+    () => new Navigator(routes, firstTab === null ? firstPage : firstPageOn(firstTab)),
+  );
   const context = useMemo<BuildContext>(
     () => ({ lookup: (key) => registry.lookup(key), navigator }),
     [registry, navigator],
   );
-  const [state] = useState(
-    () => new _NalvoPharmacyAppState(platform().localNotifications, context, redraw),
-  );
+  const [state] = useState(() => {
+    if (firstTab !== null) selectTab(context, firstTab);
+    return new _NalvoPharmacyAppState(platform().localNotifications, context, redraw);
+  });
   const frame = useScreenSize();
 
   // The first page the web app's HTML drew ahead of the app gives way to the app's own, in the same

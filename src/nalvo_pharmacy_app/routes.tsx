@@ -1,3 +1,4 @@
+import type { TabContent } from '../Helper/appLink';
 import type { RouteTable } from '../Helper/Navigation/Navigator';
 import { HomePage } from '../pages/home/HomePage';
 import { SplashScreen } from '../pages/splash/SplashScreenOnDemand';
@@ -8,3 +9,10 @@ export const routes: RouteTable = {
 };
 
 export const firstPage = () => <HomePage />;
+
+/** The home page opened on a tab chosen before the app had the page. */
+export function firstPageOn(tab: TabContent) {
+  return function FirstPageOnTab() {
+    return <HomePage firstTab={tab} />;
+  };
+}

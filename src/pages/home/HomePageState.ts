@@ -1,4 +1,4 @@
-import type { TabLink } from '../../Helper/appLink';
+import type { TabContent, TabLink } from '../../Helper/appLink';
 import { read } from '../../Helper/BuildContext';
 import { isStoreAddress } from '../../Helper/clientRecord';
 import type { ScreenDeps } from '../../Helper/Deps';
@@ -23,6 +23,8 @@ export interface HomePageProps {
   homeLink?: string;
   /** A link's tab: the page opens on it, at the link's address, until another content is chosen. */
   tabLink?: TabLink;
+  /** The tab the page opens on, as a tap would have chosen it (one on the web's first page). */
+  firstTab?: TabContent;
 }
 
 export interface TabPageAddress {
@@ -47,6 +49,7 @@ export class HomePageState extends SharedPreferencesMixin(class {}) {
     super();
     this.tabLink = widget.tabLink;
     if (widget.tabLink) this.pageContent = widget.tabLink.content;
+    else if (widget.firstTab !== undefined) this.pageContent = widget.firstTab;
   }
 
   /** Once, when the page is mounted; the returned function ends what it started. */

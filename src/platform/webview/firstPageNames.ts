@@ -12,4 +12,6 @@ export const FIRST_PAGE_NAMES = {
   partAttribute: 'data-first-page',
   /** Set on the drawing to the part last tapped before the app had the page. */
   tappedAttribute: 'data-tapped',
+  /** Set on the drawing to the index of the store tab a tap on it sent its frame to. */
+  tabAttribute: 'data-tab',
 } as const;

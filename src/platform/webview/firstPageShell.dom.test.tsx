@@ -1,7 +1,7 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
-import { actOnKeptTap, releaseFirstPageShell } from './firstPageShell.web';
+import { actOnKeptTap, firstPageTab, releaseFirstPageShell } from './firstPageShell.web';
 import { StoreWebView } from './StoreWebView.web';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -135,5 +135,24 @@ describe('a tap on the drawing before the app had the page', () => {
     // Once only.
     actOnKeptTap();
     expect(taps).toEqual(acted);
+  });
+});
+
+describe('the tab the drawing sent its frame to', () => {
+  it.each([
+    { mark: '0', tab: 0 },
+    { mark: '3', tab: 3 },
+    { mark: null, tab: null },
+    { mark: '12', tab: null },
+    { mark: '1e0', tab: null },
+    { mark: '', tab: null },
+  ])('reads $mark as $tab', ({ mark, tab }) => {
+    drawShell(HOME, false);
+    if (mark !== null) document.getElementById('first-page-shell')!.setAttribute('data-tab', mark);
+    expect(firstPageTab()).toBe(tab);
+  });
+
+  it('is none without a drawing', () => {
+    expect(firstPageTab()).toBeNull();
   });
 });

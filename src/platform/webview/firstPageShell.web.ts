@@ -5,7 +5,7 @@
 
 import { FIRST_PAGE_NAMES } from './firstPageNames';
 
-const { shellId, loadedAttribute, tappedAttribute } = FIRST_PAGE_NAMES;
+const { shellId, loadedAttribute, tappedAttribute, tabAttribute } = FIRST_PAGE_NAMES;
 const TAKEN = 'data-taken';
 
 type MovingElement = HTMLElement & { moveBefore(node: Node, child: Node | null): void };
@@ -26,6 +26,15 @@ export function loadedBeforeTakeOver(frame: HTMLIFrameElement): boolean {
 /** Moves a taken frame into `holder`, keeping the page it holds (a plain move would reload it). */
 export function moveFrameInto(holder: HTMLElement, frame: HTMLIFrameElement): void {
   (holder as MovingElement).moveBefore(frame, null);
+}
+
+/**
+ * The index of the tab the drawing's frame was sent to by a tap on it, null when it still shows
+ * the first store page.
+ */
+export function firstPageTab(): number | null {
+  const tab = document.getElementById(shellId)?.getAttribute(tabAttribute);
+  return tab === null || tab === undefined || !/^\d$/.test(tab) ? null : Number(tab);
 }
 
 // What a tap on a part can stand for in the app: only its controls act on one.

@@ -1,7 +1,9 @@
-// The bundler's defaults for an Expo project, with two changes.
+// The bundler's defaults for an Expo project, with three changes.
 const crypto = require('node:crypto');
 
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { phoneRequest, phoneResolution } = require('./metro/phoneRequests');
 
 const config = getDefaultConfig(__dirname);
 
@@ -25,6 +27,13 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
     ...expo,
     transform: { ...expo.transform, inlineRequires: true },
   };
+};
+
+// Phones load the whole bundle at once: see metro/phoneRequests.js for what they do without.
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web') return context.resolveRequest(context, moduleName, platform);
+  const request = phoneRequest(context.originModulePath, moduleName);
+  return phoneResolution(context.resolveRequest(context, request, platform));
 };
 
 module.exports = config;

@@ -26,6 +26,7 @@ const REGISTERED = new Set([
   'ExpoLocation',
   'ExpoCamera',
   'ExpoApplication',
+  'ExpoLinking',
   'ExpoPushTokenManager',
   'NotificationsServerRegistrationModule',
   'ExpoTopicSubscriptionModule',
@@ -103,8 +104,8 @@ const console_ = Object.fromEntries(
 export interface PhoneHost {
   /** The global object the bundle runs in. */
   globals: Record<string, unknown>;
-  /** Resolves when the renderer first creates a native view of this name. */
-  drawn(viewName: string): Promise<void>;
+  /** The `performance.now()` at which the renderer first creates a native view of this name. */
+  drawn(viewName: string): Promise<number>;
   /** The exceptions the bundle reported to the phone, first line each; console output is left out. */
   faults: string[];
   /** Stops the timers the bundle left running. */
@@ -113,8 +114,8 @@ export interface PhoneHost {
 
 export function createPhoneHost(): PhoneHost {
   const timers = new Set<NodeJS.Timeout>();
-  const waiting = new Map<string, () => void>();
-  const created = new Set<string>();
+  const waiting = new Map<string, (at: number) => void>();
+  const created = new Map<string, number>();
 
   const later = (callback: Callback, ms: number, args: unknown[] = []) => {
     const timer = setTimeout(() => {
@@ -175,8 +176,9 @@ export function createPhoneHost(): PhoneHost {
         key === 'createNode'
           ? (_tag: number, viewName: string) => {
               if (!created.has(viewName)) {
-                created.add(viewName);
-                waiting.get(viewName)?.();
+                const at = performance.now();
+                created.set(viewName, at);
+                waiting.get(viewName)?.(at);
               }
               return nativeObject();
             }
@@ -220,10 +222,12 @@ export function createPhoneHost(): PhoneHost {
   return {
     globals,
     faults,
-    drawn: (viewName) =>
-      created.has(viewName)
-        ? Promise.resolve()
-        : new Promise((resolve) => waiting.set(viewName, resolve)),
+    drawn: (viewName) => {
+      const at = created.get(viewName);
+      return at === undefined
+        ? new Promise((resolve) => waiting.set(viewName, resolve))
+        : Promise.resolve(at);
+    },
     close: () => {
       for (const timer of timers) clearTimeout(timer);
       timers.clear();

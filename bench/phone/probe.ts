@@ -1,6 +1,6 @@
 // Runs an exported Android bundle (plain JavaScript) against the phone stand-in and prints, as
-// JSON, every module the bundle defines, in its order, with the length of its code, and the ids
-// of those whose factory ran before the first store web view was created.
+// JSON, every module the bundle defines, in its order, with the length of its code, the ids of
+// those whose factory ran before the first store web view was created, and how long that took.
 // Usage: node --import tsx bench/phone/probe.ts <bundle.js>
 import { readFileSync } from 'node:fs';
 import vm from 'node:vm';
@@ -49,23 +49,31 @@ async function main(bundlePath: string) {
   process.on('unhandledRejection', () => {});
 
   const context = vm.createContext(host.globals);
-  vm.runInContext(readFileSync(bundlePath, 'utf8'), context, { filename: bundlePath });
+  // Parsed before the clock starts: a phone loads the bundle as bytecode, already parsed.
+  const bundle = new vm.Script(readFileSync(bundlePath, 'utf8'), { filename: bundlePath });
+  const start = performance.now();
+  bundle.runInContext(context);
   // As the phone does once the bundle has run: start the registered root in a new surface.
   const registry = host.globals.RN$AppRegistry as {
     runApplication(key: string, parameters: object, displayMode: number): void;
   };
   registry.runApplication('main', { rootTag: 1, initialProps: {}, fabric: true }, 0);
 
-  const shown = await Promise.race([
-    host.drawn(FIRST_SCREEN_VIEW).then(() => true),
+  const shownAt = await Promise.race([
+    host.drawn(FIRST_SCREEN_VIEW),
     // Held, so that a bundle that stops short of its first screen is reported as such instead of
     // the probe ending silently once the bundle has nothing left to run.
-    new Promise<false>((resolve) => setTimeout(() => resolve(false), GIVE_UP_MS)),
+    new Promise<null>((resolve) => setTimeout(() => resolve(null), GIVE_UP_MS)),
   ]);
   const snapshot = [...ran];
   host.close();
   process.stdout.write(
-    JSON.stringify({ firstScreenShown: shown, faults: host.faults, defined, ran: snapshot }),
+    JSON.stringify({
+      startMs: shownAt === null ? null : shownAt - start,
+      faults: host.faults,
+      defined,
+      ran: snapshot,
+    }),
   );
   process.exit(0);
 }

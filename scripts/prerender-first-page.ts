@@ -22,7 +22,8 @@ import { firstPageHtml, type DrawnPage, type TabPage } from './firstPage/indexHt
 import { templateOf } from './firstPage/lengths';
 
 const root = path.join(__dirname, '..');
-const dist = path.join(root, 'dist');
+// The export's folder: dist/ unless another is named, e.g. `tsx scripts/prerender-first-page.ts /tmp/x`.
+const dist = path.resolve(process.argv[2] ?? path.join(root, 'dist'));
 
 // Phones from small to large, a tablet and desktop windows (where the frame stops widening).
 const WINDOWS = [

@@ -1,51 +1,41 @@
-import { performance } from 'node:perf_hooks';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser, type Page, type Response } from 'playwright-core';
+import type { Browser, Page, Response } from 'playwright-core';
 
-import { chromiumPath } from '../e2e/harness';
-import { startStoreSim } from '../store-sim/src/server';
-
+import { firstPaintMs } from './firstPaint';
+import { firstRenderMs, watchFirstRender } from './firstRender';
+import { freshPage } from './freshPage';
 import { heapAfterCollection } from './heap';
+import type { Profile } from './profiles';
 import { median } from './stats';
+import type { Subject } from './subjects';
 
-export interface BrowserFigures {
+/** The figures of one load that nothing taps but the bench's own switches. */
+export interface LoadFigures {
   coldStartMs: number;
   /**
    * Cold start until the page is the app's own, in the app's root: the web app's HTML may draw the
    * first page ahead of the app's script, which then takes it over.
    */
   liveMs: number;
+  /** The earliest contentful paint of the page or of any of its frames, from navigation start. */
+  firstPaintMs: number;
+  /** From the end of the entry script's run to the subject's own page in its root. */
+  firstRenderMs: number;
   jsGzipBytes: number;
   /** The scripts loaded until the app's own page is in place (`liveMs`). */
   jsLiveGzipBytes: number;
   htmlGzipBytes: number;
+  /** The switches and the heap: only where the load is quick enough to repeat them. */
+  switches?: SwitchFigures;
+}
+
+export interface SwitchFigures {
   tabSwitchMs: number;
   /** React commits from a tab tap until the page has been still for a second, median of a round. */
   commitsPerSwitch: number;
   heapRatio: number;
 }
-
-export interface Subject {
-  name: string;
-  appDir: string;
-  /**
-   * Selectors of the subject's own chrome that must be drawn, besides the store page, before a
-   * page counts as finished: a user does not have the page until the bars around it are there.
-   */
-  chrome: readonly string[];
-  /** Brings the next store page into the frame: a tab for the app, a new address for the baseline. */
-  switchTo(page: Page, path: string): Promise<void>;
-}
-
-/**
- * The app's bars, drawn by the app or, before its script has run, by the web app's HTML, whose
- * drawing names its parts as the app does but under `data-first-page`.
- */
-export const APP_CHROME = [
-  '[data-testid="app-bar"], [data-first-page="app-bar"]',
-  '[data-testid="tab-bar"], [data-first-page="tab-bar"]',
-];
 
 const TAB_PAGES = ['mobile/offers', 'mobile/products', 'mobile/ask-for-advice', 'mobile/home'];
 
@@ -91,8 +81,10 @@ export async function finished(
   );
 }
 
+export const isScript = (response: Response) => /\.js(\?|$)/.test(response.url());
+
 /** Gzipped size of the scripts' bodies, read once the timing is over so it costs the timing nothing. */
-async function gzippedSize(scripts: readonly Response[]): Promise<number> {
+export async function gzippedSize(scripts: readonly Response[]): Promise<number> {
   const bodies = await Promise.all(scripts.map((r) => r.body().catch(() => Buffer.alloc(0))));
   return bodies.reduce((total, body) => total + gzipSync(body).length, 0);
 }
@@ -139,31 +131,8 @@ async function commitsOfSwitch(page: Page, subject: Subject, path: string): Prom
   return (await commitsSoFar(page)) - before;
 }
 
-async function oneRun(browser: Browser, origin: string, subject: Subject): Promise<BrowserFigures> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript({ content: COUNT_REACT_COMMITS });
-  const page = await context.newPage();
-  const scripts: Response[] = [];
-  const liveScripts: Response[] = [];
-  let counting: Response[][] = [scripts, liveScripts];
-  page.on('response', (response) => {
-    if (/\.js(\?|$)/.test(response.url())) for (const list of counting) list.push(response);
-  });
-
-  const start = performance.now();
-  // Only the store page and the bars count: waiting for the top page's load event as well would
-  // add whatever else that event waits for (the app's images, a bundle fetched once idle).
-  const shell = await page.goto(`${origin}app/`, { waitUntil: 'commit' });
-  await finished(page, 'mobile/home', subject.chrome);
-  const coldStartMs = performance.now() - start;
-  counting = [liveScripts];
-  await finished(page, 'mobile/home', subject.chrome, '#root');
-  const liveMs = performance.now() - start;
-  counting = [];
-  const jsGzipBytes = await gzippedSize(scripts);
-  const jsLiveGzipBytes = await gzippedSize(liveScripts);
-  const htmlGzipBytes = await gzippedSize(shell ? [shell] : []);
-
+/** The switches of a live page, their commits and the heap they leave. */
+async function switchFigures(page: Page, subject: Subject): Promise<SwitchFigures> {
   // One switch is a few tens of milliseconds, close to a frame's length at which the finish is
   // polled: the run's figure is the median of three rounds of them.
   const switchTimes: number[] = [];
@@ -191,44 +160,52 @@ async function oneRun(browser: Browser, origin: string, subject: Subject): Promi
   const afterFive = await heapAfterCollection(page);
   await cycle(45);
   const afterFifty = await heapAfterCollection(page);
-  await context.close();
-  return {
-    coldStartMs,
-    liveMs,
-    jsGzipBytes,
-    jsLiveGzipBytes,
-    htmlGzipBytes,
-    tabSwitchMs,
-    commitsPerSwitch,
-    heapRatio: afterFifty / afterFive,
-  };
+  return { tabSwitchMs, commitsPerSwitch, heapRatio: afterFifty / afterFive };
 }
 
 /**
- * Runs every subject `runs` times, one run of each in turn, so that a change in the machine's load
- * falls on all of them alike; the order alternates so that none always runs first. Each subject
- * has its own store stand-in; one browser serves all runs. Returns the runs of each subject.
+ * A cold start that nothing taps, timed to the home store page, then, where the profile has them,
+ * the switches and the heap on the same page.
  */
-export async function measureInterleaved(
-  subjects: readonly Subject[],
-  runs: number,
-): Promise<BrowserFigures[][]> {
-  const stores = await Promise.all(
-    subjects.map((subject) => startStoreSim({ port: 0, appDir: subject.appDir })),
-  );
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
+export async function untappedLoad(
+  browser: Browser,
+  origin: string,
+  subject: Subject,
+  profile: Profile,
+): Promise<LoadFigures> {
+  const page = await freshPage(browser, profile, async (context) => {
+    await context.addInitScript({ content: COUNT_REACT_COMMITS });
+    await watchFirstRender(context, subject.ownPage);
+  });
   try {
-    const figures = subjects.map((): BrowserFigures[] => []);
-    const forward = subjects.map((_, index) => index);
-    for (let run = 0; run < runs; run += 1) {
-      const order = run % 2 === 0 ? forward : [...forward].reverse();
-      for (const index of order) {
-        figures[index]!.push(await oneRun(browser, stores[index]!.url, subjects[index]!));
-      }
-    }
-    return figures;
+    const scripts: Response[] = [];
+    const liveScripts: Response[] = [];
+    let counting: Response[][] = [scripts, liveScripts];
+    page.on('response', (response) => {
+      if (isScript(response)) for (const list of counting) list.push(response);
+    });
+
+    const start = performance.now();
+    // Only the store page and the bars count: waiting for the top page's load event as well would
+    // add whatever else that event waits for (the app's images, a bundle fetched once idle).
+    const shell = await page.goto(`${origin}app/`, { waitUntil: 'commit' });
+    await finished(page, 'mobile/home', subject.chrome);
+    const coldStartMs = performance.now() - start;
+    counting = [liveScripts];
+    await finished(page, 'mobile/home', subject.chrome, '#root');
+    const liveMs = performance.now() - start;
+    counting = [];
+    return {
+      coldStartMs,
+      liveMs,
+      firstPaintMs: await firstPaintMs(page, 'mobile/home'),
+      firstRenderMs: await firstRenderMs(page),
+      jsGzipBytes: await gzippedSize(scripts),
+      jsLiveGzipBytes: await gzippedSize(liveScripts),
+      htmlGzipBytes: await gzippedSize(shell ? [shell] : []),
+      ...(profile.switches ? { switches: await switchFigures(page, subject) } : {}),
+    };
   } finally {
-    await browser.close();
-    await Promise.all(stores.map((store) => store.close()));
+    await page.context().close();
   }
 }

@@ -7,8 +7,9 @@ import { chromium, type Page } from 'playwright-core';
 import { chromiumPath } from '../e2e/harness';
 import { startStoreSim } from '../store-sim/src/server';
 
-import { APP_CHROME, finished } from './browser';
+import { finished } from './browser';
 import { median } from './stats';
+import { APP_CHROME } from './subjects';
 
 const root = path.join(__dirname, '..');
 const runsArg = process.argv.indexOf('--runs');

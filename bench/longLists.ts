@@ -32,6 +32,8 @@ export interface LongListFigures {
   lists: Record<string, ListFigures[]>;
 }
 
+const MB = 2 ** 20;
+
 const LISTS: readonly ListUnderTest[] = [addressList, notificationList];
 
 async function openOnce(
@@ -84,12 +86,22 @@ export function longListLines({ runs, rows, lists }: LongListFigures): string[] 
     '| List | first card (ms) | after answer (ms) | longest block (ms) | JS heap (MB) |',
     '|---|---|---|---|---|',
   ];
+  const of = (openings: readonly ListFigures[], key: keyof ListFigures) =>
+    spread(openings.map((f) => f[key]));
   for (const [name, openings] of Object.entries(lists)) {
-    const of = (key: keyof ListFigures) => spread(openings.map((f) => f[key]));
     lines.push(
-      `| ${name} | ${formatSpread(of('firstCardMs'))} | ${formatSpread(of('afterAnswerMs'))} | ${formatSpread(of('longestBlockMs'))} | ${formatSpread(of('heapBytes'), 1, 2 ** 20)} |`,
+      `| ${name} | ${formatSpread(of(openings, 'firstCardMs'))} | ${formatSpread(of(openings, 'afterAnswerMs'))} | ${formatSpread(of(openings, 'longestBlockMs'))} | ${formatSpread(of(openings, 'heapBytes'), 1, MB)} |`,
     );
   }
-  lines.push('| goal | ≤ 300 | | ≤ 100 | ≤ 50 |');
+  // A goal is met when every list's median meets it; a miss names the lists that missed.
+  const goal = (key: keyof ListFigures, most: number, unit = 1) => {
+    const missed = Object.entries(lists)
+      .filter(([, openings]) => of(openings, key).median / unit > most)
+      .map(([name]) => name);
+    return `≤ ${most} ${missed.length === 0 ? '✓ met' : `✗ missed (${missed.join(', ')})`}`;
+  };
+  lines.push(
+    `| goal | ${goal('firstCardMs', 300)} | | ${goal('longestBlockMs', 100)} | ${goal('heapBytes', 50, MB)} |`,
+  );
   return lines;
 }

@@ -1,120 +1,77 @@
 // The speed and memory figures of the web build against a bare Expo app that only frames the
-// same store page, run by run in turn on this machine. Usage: npm run bench [-- --runs N]
+// same store page, run by run in turn on this machine, on a fast machine's profile and a phone's.
+// Usage: npm run bench [-- --runs N] [--profile fast|mobile|both] [--skip-build]
 import { execSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import path from 'node:path';
 
-import type { Page } from 'playwright-core';
-
-import { APP_CHROME, measureInterleaved, type BrowserFigures, type Subject } from './browser';
 import { longListLines, measureLongLists } from './longLists';
 import { measureNearestBranch } from './nearestBranch';
 import { measurePhoneStart, phoneStartLines } from './phoneStart';
-import { formatSpread, spread, type Spread } from './stats';
+import { PROFILES, type Profile } from './profiles';
+import { measureInterleaved } from './rounds';
+import { APP, BASELINE } from './subjects';
+import { figureLines } from './table';
 
 const root = path.join(__dirname, '..');
-const runsArg = process.argv.indexOf('--runs');
-const runs = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 5;
 const LIST_ROWS = 10_000;
 
-const TAB_OF: Record<string, number> = {
-  'mobile/products': 0,
-  'mobile/offers': 1,
-  'mobile/home': 2,
-  'mobile/ask-for-advice': 3,
+const optionValue = (name: string) => {
+  const at = process.argv.indexOf(name);
+  return at > 0 ? process.argv[at + 1] : undefined;
 };
+const runs = Number(optionValue('--runs') ?? 5);
+const profileChoice = optionValue('--profile') ?? 'both';
+const skipBuild = process.argv.includes('--skip-build');
 
-const app: Subject = {
-  name: 'app',
-  appDir: path.join(root, 'dist'),
-  chrome: APP_CHROME,
-  // A tap dispatched in the page, as the baseline's address change is: Playwright's own click
-  // first waits for the element to hold still over two frames, which the baseline never pays.
-  switchTo: async (page: Page, target: string) => {
-    await page.evaluate((tab) => {
-      (document.querySelector(`[data-testid="tab-${tab}"]`) as HTMLElement).click();
-    }, TAB_OF[target]);
-  },
-};
+function chosenProfiles(): Profile[] {
+  if (profileChoice === 'both') return [PROFILES.fast, PROFILES.mobile];
+  if (profileChoice === 'fast' || profileChoice === 'mobile') return [PROFILES[profileChoice]];
+  throw new Error(`--profile is fast, mobile or both, not ${profileChoice}`);
+}
 
-const baseline: Subject = {
-  name: 'baseline',
-  appDir: path.join(root, 'bench', 'baseline', 'dist'),
-  chrome: [],
-  switchTo: async (page: Page, target: string) => {
-    await page.evaluate((address) => {
-      (window as unknown as { __setFrame(a: string): void }).__setFrame(address);
-    }, `/ar/${target}?mob=mob`);
-  },
-};
-
-type Key = keyof BrowserFigures;
-
-const spreadOf = (figures: readonly BrowserFigures[], key: Key) =>
-  spread(figures.map((f) => f[key]));
-
-/** The app's figure over the baseline's of the same round, one ratio a round. */
-const ratioOf = (ours: readonly BrowserFigures[], theirs: readonly BrowserFigures[], key: Key) =>
-  spread(ours.map((f, run) => f[key] / theirs[run]![key]));
-
-const verdict = (ratio: Spread, goal: number) =>
-  `≤ ${goal} ${ratio.median <= goal ? '✓ met' : '✗ missed'}`;
+const loadLine = () =>
+  loadavg()
+    .map((load) => load.toFixed(2))
+    .join(', ');
 
 async function main() {
-  console.log('Building the app and the baseline ...');
-  execSync('npm run build:web', { cwd: root, stdio: 'ignore' });
-  execSync('npx expo export --platform web --output-dir dist', {
-    cwd: path.join(root, 'bench', 'baseline'),
-    stdio: 'ignore',
-  });
+  if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs is a whole number from 1');
+  const profiles = chosenProfiles();
+  const loadAtStart = loadavg();
+  console.log(`Load average (1, 5, 15 min) at start: ${loadLine()}`);
+  if (skipBuild) {
+    console.log('Using dist/ and the baseline as they are built ...');
+  } else {
+    console.log('Building the app and the baseline ...');
+    execSync('npm run build:web', { cwd: root, stdio: 'ignore' });
+    execSync('npx expo export --platform web --output-dir dist', {
+      cwd: path.join(root, 'bench', 'baseline'),
+      stdio: 'ignore',
+    });
+  }
 
-  const [ours, theirs] = (await measureInterleaved([app, baseline], runs)) as [
-    BrowserFigures[],
-    BrowserFigures[],
-  ];
+  const rounds = await measureInterleaved([APP, BASELINE], runs, profiles);
   // The lists after the cold starts, so that their heavy pages cannot load the machine under them.
   const lists = await measureLongLists(runs, LIST_ROWS);
   const nearestMs = measureNearestBranch();
   const phone = measurePhoneStart();
 
-  const rows: [string, Key, number, number | null][] = [
-    ['cold start to the home store page finished (ms)', 'coldStartMs', 1, 1.25],
-    [
-      "cold start to the app's own page in its root, the HTML's drawing taken over (ms)",
-      'liveMs',
-      1,
-      null,
-    ],
-    ['JS loaded before the home store page finishes, gzip (KB)', 'jsGzipBytes', 1024, null],
-    ["JS loaded before the app's own page is in place, gzip (KB)", 'jsLiveGzipBytes', 1024, 1.5],
-    ['HTML page, gzip (KB)', 'htmlGzipBytes', 1024, null],
-    ['tab switch to the new store page finished (ms)', 'tabSwitchMs', 1, 1.2],
-  ];
   console.log(
-    `\nMedian (min–max) over ${runs} rounds, app and baseline in turn, headless Chromium on 127.0.0.1.`,
+    `\nMedian (min–max) over ${runs} rounds, app and baseline in turn, headless Chromium on 127.0.0.1, the store stand-in gzipping its text answers.`,
+  );
+  console.log(
+    'fast: this machine as it is; mobile: 150 ms latency, 1.6 Mbps down, 750 kbps up, the CPU 4 times slower.',
   );
   console.log(
     'Finished: for the app, the store page complete in its frame and its app bar and tab bar drawn;',
   );
-  console.log('for the baseline, which has no bars, the store page complete in its frame only.\n');
-  console.log('| Figure | App | Baseline | Ratio | Goal |');
-  console.log('|---|---|---|---|---|');
-  for (const [label, key, unit, goal] of rows) {
-    const ratio = ratioOf(ours, theirs, key);
-    console.log(
-      `| ${label} | ${formatSpread(spreadOf(ours, key), 0, unit)} | ${formatSpread(spreadOf(theirs, key), 0, unit)} | ${formatSpread(ratio, 2)} | ${goal === null ? '' : verdict(ratio, goal)} |`,
-    );
-  }
+  console.log('for the baseline, which has no bars, the store page complete in its frame only.');
   console.log(
-    `| React commits per tab switch, its animations included | ${formatSpread(spreadOf(ours, 'commitsPerSwitch'))} | ${formatSpread(spreadOf(theirs, 'commitsPerSwitch'))} | | |`,
+    "Taps: the app's at the products tab's centre with a real pointer, the baseline's by asking its frame for the products page.\n",
   );
-  const heap = spreadOf(ours, 'heapRatio');
-  console.log(
-    `| JS heap after 50 tab switches ÷ after 5 | ${formatSpread(heap, 2)} | ${formatSpread(spreadOf(theirs, 'heapRatio'), 2)} | | ${verdict(heap, 1.2)} |`,
-  );
-  console.log(
-    `| nearest branch over 10,000 branches (Node, ms) | ${formatSpread(nearestMs, 1)} | | | |`,
-  );
+  for (const line of figureLines(rounds, nearestMs)) console.log(line);
 
   console.log('\nLong lists (P6):\n');
   for (const line of longListLines(lists)) console.log(line);
@@ -122,9 +79,26 @@ async function main() {
   console.log('\nPhone start-up (P7):');
   for (const line of phoneStartLines(phone)) console.log(`- ${line}`);
 
+  const loadAtEnd = loadavg();
+  console.log(`\nLoad average (1, 5, 15 min) at end: ${loadLine()}`);
+
+  const bySubject = Object.fromEntries(
+    Object.entries(rounds).map(([profile, [app, baseline]]) => [profile, { app, baseline }]),
+  );
   writeFileSync(
     path.join(root, 'bench', 'results.json'),
-    `${JSON.stringify({ runs, app: ours, baseline: theirs, lists, nearestBranchMs: nearestMs, phone }, null, 2)}\n`,
+    `${JSON.stringify(
+      {
+        runs,
+        profiles: bySubject,
+        lists,
+        nearestBranchMs: nearestMs,
+        phone,
+        loadAverage: { start: loadAtStart, end: loadAtEnd },
+      },
+      null,
+      2,
+    )}\n`,
   );
 }
 

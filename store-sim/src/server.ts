@@ -1,6 +1,7 @@
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 
+import fastifyCompress from '@fastify/compress';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { serveApp } from './appStatic';
@@ -103,6 +104,14 @@ function allowOtherOrigins(app: FastifyInstance): void {
   );
 }
 
+/**
+ * The app's page at /app/ matches no route (the slash is ignored, and /app/* wants more), so the
+ * not-found handler would answer it, which compression never reaches: it is asked of the files.
+ */
+function appPageAsFile(request: { url?: string }): string {
+  return (request.url ?? '/').replace(/^\/app\/(?=\?|$)/, '/app/index.html');
+}
+
 /** Starts one stand-in of the store, with its own fresh copy of the seed. */
 export async function startStoreSim(opts: StoreSimOptions = {}): Promise<RunningStoreSim> {
   const host = opts.host ?? '127.0.0.1';
@@ -112,6 +121,7 @@ export async function startStoreSim(opts: StoreSimOptions = {}): Promise<Running
     // Hung answers and event streams must not keep a stopping server alive.
     forceCloseConnections: true,
     routerOptions: { ignoreTrailingSlash: true, querystringParser: queryObject },
+    rewriteUrl: appPageAsFile,
   });
 
   const ctx: SimContext = {
@@ -128,6 +138,9 @@ export async function startStoreSim(opts: StoreSimOptions = {}): Promise<Running
     },
   };
 
+  // A real store's server gzips its text answers, so the app's start is weighed in the bytes a
+  // phone downloads. Registered first: it only reaches the routes declared after it.
+  await app.register(fastifyCompress, { encodings: ['gzip'], globalDecompression: false });
   acceptAnyBody(app);
   allowOtherOrigins(app);
   installFaults(app, ctx.faults);

@@ -42,6 +42,9 @@ function addressReference(store: Store, lang: Lang, id: number): string {
   );
 }
 
+// The kept bytes and their length as sent: a request accepting gzip would get them compressed.
+const AS_KEPT = { 'accept-encoding': 'identity' };
+
 const HEADERS_OF_EVERY_ANSWER = new Set(['date', 'connection', 'keep-alive', 'content-length']);
 
 /** The headers an answer's own content does not decide. */
@@ -57,7 +60,7 @@ describe('the kept address list', () => {
         const expected = addressReference(seedStore, lang, id);
         for (const moment of ['first', 'kept', 'after a reset']) {
           if (moment === 'after a reset') await call(sim, 'POST', '__dev/reset');
-          const answer = await call(sim, 'GET', addressList.path(lang, id));
+          const answer = await call(sim, 'GET', addressList.path(lang, id), undefined, AS_KEPT);
           const seen = [answer.status, answer.headers.get('content-length'), answer.text];
           expect({ lang, id, moment, seen }).toEqual({
             lang,
@@ -71,15 +74,21 @@ describe('the kept address list', () => {
   });
 
   it('carries the headers of the answers Fastify serialises', async () => {
-    const kept = await call(sim, 'GET', addressList.path('en', 1));
-    const serialised = await call(sim, 'GET', 'en/webservice/addresses/delete/2');
+    const kept = await call(sim, 'GET', addressList.path('en', 1), undefined, AS_KEPT);
+    const serialised = await call(
+      sim,
+      'GET',
+      'en/webservice/addresses/delete/2',
+      undefined,
+      AS_KEPT,
+    );
     expect(sharedHeaders(kept.headers)).toEqual(sharedHeaders(serialised.headers));
     expect(kept.headers.get('content-type')).toBe('application/json; charset=utf-8');
   });
 
   it('answers a head request with the length of its body', async () => {
-    const got = await call(sim, 'GET', addressList.path('ar', 1));
-    const head = await call(sim, 'HEAD', addressList.path('ar', 1));
+    const got = await call(sim, 'GET', addressList.path('ar', 1), undefined, AS_KEPT);
+    const head = await call(sim, 'HEAD', addressList.path('ar', 1), undefined, AS_KEPT);
     expect([head.status, head.headers.get('content-length'), head.text]).toEqual([
       200,
       got.headers.get('content-length'),

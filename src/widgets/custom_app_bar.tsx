@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBuildContext } from '../Helper/BuildContextProvider';
 import { fireAndForget } from '../Helper/fireAndForget';
@@ -10,7 +10,7 @@ import { platform } from '../platform';
 import { CartState } from '../providers/CartState';
 import { LanguageState } from '../providers/LanguageState';
 import { useWatch } from '../providers/useWatch';
-import { NalvoPharmacyApp } from '../resources/NalvoPharmacyApp';
+import { NalvoPharmacyApp, setCartNum } from '../resources/NalvoPharmacyApp';
 
 import { appBarButtonBox } from './appBarButton';
 import { AppIcon } from './AppIcon';
@@ -18,6 +18,7 @@ import { CountBadge } from './CountBadge';
 import { countLabel } from './countLabel';
 import { NotificationIconButton } from './NotificationIconButton';
 import { APP_FONT_FAMILY } from './palette';
+import { StillImage } from './StillImage';
 import { tapTargetAround } from './tapTarget';
 
 export interface CustomAppBarProps {
@@ -31,12 +32,11 @@ function AppBarLogo() {
   const { languageCode, countryCode } = platform().localisation.currentLocale();
   if (cart.showLogo) {
     return (
-      <Image
-        accessibilityRole="image"
-        accessibilityLabel={platform().localisation.translate('appName')}
+      <StillImage
+        label={platform().localisation.translate('appName')}
         source={require('../../assets/images/headLogo.png')}
-        resizeMode="contain"
-        style={{ width: sw(0.25), height: 44 }}
+        width={sw(0.25)}
+        height={44}
       />
     );
   }
@@ -82,9 +82,15 @@ export function CustomAppBar({ onCartTap, onNotificationTap }: CustomAppBarProps
   const language = useWatch(LanguageState);
   const heading = useRef<Text>(null);
   useScreenTitle(heading, language.title);
-  const [, setCartNumber] = useState('');
+  // The count an earlier run stored shows once it is read; the bar redraws only when it differs
+  // from the one drawn (the same count, the usual case, costs no second drawing at start).
+  const [, setShownCount] = useState(NalvoPharmacyApp.cartNumValue);
   useEffect(() => {
-    fireAndForget(async () => setCartNumber(await Common.getCartNum()));
+    fireAndForget(async () => {
+      const stored = await Common.getCartNum();
+      setCartNum(stored);
+      setShownCount(stored);
+    });
   }, []);
 
   // The web's first page is drawn from this bar: its lengths stay constants or shares of the frame.

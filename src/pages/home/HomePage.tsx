@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { fireAndForget } from '../../Helper/fireAndForget';
 import { useScreenSize } from '../../Helper/responsive';
@@ -16,6 +16,7 @@ import { AppIcon } from '../../widgets/AppIcon';
 import { CurvedTabBar, RAISED_ABOVE_BAR } from '../../widgets/CurvedTabBar';
 import { CustomAppBar } from '../../widgets/custom_app_bar';
 import { FontAwesomeSolid, SolidIcon } from '../../widgets/SolidIcon';
+import { StillImage } from '../../widgets/StillImage';
 import { WebViewPage } from '../webview/WebViewPage';
 
 import { HomePageState, type HomePageProps } from './HomePageState';
@@ -44,14 +45,11 @@ const TAB_ICONS: readonly ReactNode[] = [
       justifyContent: 'center',
     }}
   >
-    <Image
+    <StillImage
       testID="tab-logo"
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
       source={require('../../../assets/nalvologo.png')}
-      resizeMode="contain"
-      style={{ width: 40, height: 40 }}
+      width={40}
+      height={40}
     />
   </View>,
   <SolidIcon key="advice" codePoint={FontAwesomeSolid.commentMedical} size={22} color={GREEN} />,

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useWillPop } from '../../Helper/Navigation/EntryContext';
 import { sh, sw } from '../../Helper/responsive';
@@ -6,6 +6,7 @@ import { platform } from '../../platform';
 import { SearchField } from '../../widgets/SearchFieldOnDemand';
 
 import { _WebViewPageState, type WebViewPageProps } from './_WebViewPageState';
+import { PageScroll } from './PageScroll';
 import { StorePageBand } from './StorePageBand';
 import { useStorePageState } from './useStorePageState';
 
@@ -20,15 +21,14 @@ export function WebViewPage(props: WebViewPageProps) {
   const bandHeight = sh(platform().system.platformKind === 'ios' ? 0.78 : 0.9);
 
   return (
-    // Focusable so that keyboards can scroll the band too, not only the store page inside it.
-    <ScrollView focusable style={styles.page} contentContainerStyle={{ width: screen.width }}>
+    <PageScroll style={styles.page} contentWidth={screen.width}>
       {props.showSearchField ? (
         <View style={[styles.searchBand, { height: sh(0.09) }]}>
           <SearchField height={sh(0.07)} width={sw(0.7)} />
         </View>
       ) : null}
       <StorePageBand state={state} bandHeight={bandHeight} webHeight={webHeight} />
-    </ScrollView>
+    </PageScroll>
   );
 }
 

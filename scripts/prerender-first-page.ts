@@ -59,6 +59,9 @@ function tabTemplates(tag: string, captures: readonly Capture[]): Record<string,
   return tabs;
 }
 
+// The app waits no longer than this for the first store page before starting beside it.
+const APP_WAIT_MS = 300;
+
 async function templates(appUrl: string) {
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
@@ -131,6 +134,7 @@ async function main() {
           startLocale: tagOf(SUPPORTED_LOCALES[0]!),
           maxFrameWidth: MAX_FRAME_WIDTH,
           homeTab: PageContent.home,
+          appWaitMs: APP_WAIT_MS,
           range: {
             minWidth: Math.min(...WINDOWS.map((w) => w.width)),
             minHeight: Math.min(...heights),

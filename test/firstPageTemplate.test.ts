@@ -165,6 +165,7 @@ describe('the index page that draws the first page', () => {
     startLocale: 'ar-EG',
     maxFrameWidth: 520,
     homeTab: 2,
+    appWaitMs: 300,
     range: { minWidth: 320, minHeight: 568, maxHeight: 1024 },
     iconFace: { family: 'NalvoSolid', woff2: 'd09GMgABAAAAAA==' },
   };

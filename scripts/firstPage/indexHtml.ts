@@ -30,6 +30,8 @@ export interface FirstPageData {
   localeKey: string;
   startLocale: string;
   maxFrameWidth: number;
+  /** How long the app waits for the first store page before starting beside it. */
+  appWaitMs: number;
   /** The index of the tab the first store page belongs to. */
   homeTab: number;
   range: { minWidth: number; minHeight: number; maxHeight: number };

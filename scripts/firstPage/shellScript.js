@@ -2,10 +2,11 @@
 // Runs in the web app's HTML, before its script: draws the first page from the build's template at
 // this window's size and starts the first store page in it, so the page and the bars show while
 // the app's script is still to run. The app then takes the frame over (the frame moves into the
-// app's own page without reloading) and removes the drawing. The app's script, fetched from the
-// page's head on, runs right after the drawing's first paint: a tap works only once the app has the
-// page, and waiting for the store page first put the whole store page's load before that. A tap on
-// the drawing meanwhile is kept for the app, which acts on it once it has the page.
+// app's own page without reloading) and removes the drawing. The drawing answers a tap on a store
+// tab itself and keeps a tap on any other part for the app, which acts on it once it has the page.
+// The app's script is fetched from the page's head on but runs once the store page is in, or after
+// a short wait if the store is slow: run beside the page's parse, it would hold the page off the
+// screen.
 (function () {
   /** @type {import('./indexHtml').ShellData} */
   const data = JSON.parse(
@@ -85,9 +86,13 @@
     root.dir = page.dir;
     document.body.appendChild(shell);
     const frame = /** @type {HTMLIFrameElement} */ (shell.querySelector('iframe'));
-    // Each page the frame is sent to marks its own load.
+    // Each page the frame is sent to marks its own load; the first one starts the app after its
+    // first paint (the app's script is one long task).
     frame.addEventListener('load', function () {
       frame.setAttribute(data.names.loadedAttribute, '');
+      window.requestAnimationFrame(function () {
+        setTimeout(startApp, 0);
+      });
     });
     /** @param {string} name */
     function partNamed(name) {
@@ -157,10 +162,7 @@
       true,
     );
     frame.setAttribute('src', window.location.origin + '/' + page.framePath);
-    // After the drawing's first paint: the app's script is one long task.
-    window.requestAnimationFrame(function () {
-      setTimeout(startApp, 0);
-    });
+    setTimeout(startApp, data.appWaitMs);
   } catch {
     startApp();
   }

@@ -131,16 +131,35 @@ async function commitsOfSwitch(page: Page, subject: Subject, path: string): Prom
   return (await commitsSoFar(page)) - before;
 }
 
+/** From the last switch's tap to the load event of the page the visible frame now holds. */
+function switchTimeInPage(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const frames = Array.from(document.querySelectorAll('iframe')).filter(
+      (f) => f.offsetParent !== null && getComputedStyle(f).visibility !== 'hidden',
+    );
+    const inside = frames[frames.length - 1]!.contentWindow!;
+    const load = inside.performance.getEntriesByType(
+      'navigation',
+    )[0] as PerformanceNavigationTiming;
+    const shift = inside.performance.timeOrigin - performance.timeOrigin;
+    return (
+      load.loadEventEnd + shift - (window as unknown as { __switchStart: number }).__switchStart
+    );
+  });
+}
+
 /** The switches of a live page, their commits and the heap they leave. */
 async function switchFigures(page: Page, subject: Subject): Promise<SwitchFigures> {
-  // One switch is a few tens of milliseconds, close to a frame's length at which the finish is
-  // polled: the run's figure is the median of three rounds of them.
+  // One switch is a few tens of milliseconds, about a frame's length at which the finish is polled:
+  // timed by the finish as polled, a switch took one frame or two, and the ratio of two subjects
+  // jumped between 1 and 2. So it is timed in the page's own clock, from the tap to the load event
+  // of the new store page (every switch is polled to its finish as before); the run's figure is the
+  // median of three rounds of them.
   const switchTimes: number[] = [];
   for (const path of [...TAB_PAGES, ...TAB_PAGES, ...TAB_PAGES]) {
-    const switchStart = performance.now();
     await subject.switchTo(page, path);
     await finished(page, path, subject.chrome);
-    switchTimes.push(performance.now() - switchStart);
+    switchTimes.push(await switchTimeInPage(page));
   }
   const tabSwitchMs = median(switchTimes);
 

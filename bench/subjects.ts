@@ -54,6 +54,7 @@ export const APP: Subject = {
   // first waits for the element to hold still over two frames, which the baseline never pays.
   switchTo: async (page, target) => {
     await page.evaluate((tab) => {
+      (window as unknown as { __switchStart: number }).__switchStart = performance.now();
       (document.querySelector(`[data-testid="tab-${tab}"]`) as HTMLElement).click();
     }, TAB_OF[target]);
   },
@@ -71,6 +72,7 @@ export const BASELINE: Subject = {
   ownPage: ['#root iframe'],
   switchTo: async (page, target) => {
     await page.evaluate((address) => {
+      (window as unknown as { __switchStart: number }).__switchStart = performance.now();
       (window as unknown as { __setFrame(a: string): void }).__setFrame(address);
     }, `/ar/${target}?mob=mob`);
   },

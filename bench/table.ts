@@ -100,7 +100,7 @@ const ROWS: readonly Row[] = [
   },
   {
     profile: 'fast',
-    label: 'tab switch to the new store page finished (ms)',
+    label: "tab switch: the tap to the new store page's load event, in the page's clock (ms)",
     value: (r) => r.switches?.tabSwitchMs,
     ratio: true,
     goal: 1.2,

@@ -55,11 +55,10 @@ const ROWS: readonly Row[] = [
   },
   {
     profile: 'fast',
-    label: 'JS loaded before interactive, gzip (KB)',
+    label: 'JS loaded before the first tap works, gzip (KB)',
     value: (r) => r.jsInteractiveGzipBytes,
     unit: KB,
     ratio: true,
-    goal: 1.3,
   },
   ...(['fast', 'mobile'] as const).flatMap((profile): Row[] => [
     {
@@ -85,11 +84,12 @@ const ROWS: readonly Row[] = [
   },
   {
     profile: 'fast',
-    label: "JS loaded before the app's own page is in place, gzip (KB)",
+    // The first tap may be the HTML's own; every control works once the app's page is in place.
+    label: "JS loaded before the app's own page is in place, every control working, gzip (KB)",
     value: (r) => r.jsLiveGzipBytes,
     unit: KB,
     ratio: true,
-    goal: 1.5,
+    goal: 1.3,
   },
   {
     profile: 'fast',

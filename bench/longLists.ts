@@ -81,7 +81,7 @@ export async function measureLongLists(runs: number, rows: number): Promise<Long
 export function longListLines({ runs, rows, lists }: LongListFigures): string[] {
   const lines = [
     `Median (min–max) over ${runs} openings of each list with ${rows.toLocaleString('en')} rows served by the store stand-in over HTTP, headless Chromium on 127.0.0.1.`,
-    `First card: from the tap to the first frame with a card; after answer: from the end of the list's answer (or the tap, if later) to that frame. Longest block: the longest main-thread task from the tap to ${SETTLE_MS / 1000} s after the first card.`,
+    `First card: from the tap to the first frame with a card; after answer: from the end of the list's answer (or the tap, if later) to that frame. Longest block: the longest main-thread task from the tap to ${SETTLE_MS / 1000} s after the first card (0: none over 50 ms, the shortest the browser reports).`,
     '',
     '| List | first card (ms) | after answer (ms) | longest block (ms) | JS heap (MB) |',
     '|---|---|---|---|---|',

@@ -229,6 +229,24 @@ describe('the first page drawn by the web app’s HTML', () => {
     },
   );
 
+  it('keeps a tap on the store page for its page, which acts on it once the app has the page', async () => {
+    const { page, store, errors } = journey;
+    const release = await holdAppScript(page);
+    await page.goto(`${store.url}app/`, { waitUntil: 'commit' });
+    await shellShown(page);
+    await waitForFrame(page, '/ar/mobile/home');
+    const link = page
+      .frameLocator('#first-page-shell iframe')
+      .getByRole('link', { name: 'العروض' });
+    const box = (await link.first().boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+
+    release();
+    await appLive(page);
+    await waitForFrame(page, '/ar/mobile/offers');
+    expect(errors).toEqual([]);
+  });
+
   it('acts on no tap when the drawing was not tapped, or tapped off its controls', async () => {
     const { page, store } = journey;
     const release = await holdAppScript(page);

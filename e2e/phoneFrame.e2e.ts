@@ -36,13 +36,13 @@ beforeEach(async () => {
 
 afterEach(() => journey.close());
 
-async function dressAs(phone: Phone): Promise<Page> {
-  const page = await journey.context.newPage();
-  page.on('pageerror', (error) => journey.errors.push(error.message));
-  await page.setViewportSize(phone.viewport);
-  const session = await journey.context.newCDPSession(page);
+async function dressAs(phone: Phone, page?: Page): Promise<Page> {
+  const dressed = page ?? (await journey.context.newPage());
+  if (!page) dressed.on('pageerror', (error) => journey.errors.push(error.message));
+  const session = await journey.context.newCDPSession(dressed);
   await session.send('Emulation.setSafeAreaInsetsOverride', { insets: phone.insets });
-  return page;
+  await dressed.setViewportSize(phone.viewport);
+  return dressed;
 }
 
 /**
@@ -148,4 +148,29 @@ describe.each(PHONES)('on $name', (phone) => {
     await look(page, phone, 'ar', 'address-form');
     expect(journey.errors).toEqual([]);
   });
+});
+
+it('moves the bars’ clearance to the sides when the notched phone turns to landscape', async () => {
+  const { store } = journey;
+  const [upright] = PHONES;
+  const turned: Phone = {
+    name: 'the notched phone on its side',
+    viewport: { width: 844, height: 390 },
+    insets: { top: 0, bottom: 21, left: 47, right: 47 },
+  };
+  const page = await dressAs(upright!);
+  await openAppIn(page, store.url, 'en');
+  await shown(page, 'home-page').waitFor();
+  await waitForFrame(page, '/en/mobile/home?mob=mob');
+
+  // The phone turns the page it shows: the window and its insets change under it.
+  await dressAs(turned, page);
+  await page.waitForFunction((left) => {
+    const bar = Array.from(
+      document.querySelectorAll<HTMLElement>('[data-testid="home-app-bar"]'),
+    ).find((element) => element.checkVisibility());
+    return !!bar && getComputedStyle(bar).paddingLeft === left;
+  }, `${turned.insets.left}px`);
+  await look(page, turned, 'en', 'home');
+  expect(journey.errors).toEqual([]);
 });

@@ -157,7 +157,11 @@
         if (tab !== null && tabs[tab]) {
           chooseTab(tab);
           shell.removeAttribute(data.names.tappedAttribute);
-        } else if (tapped !== null) shell.setAttribute(data.names.tappedAttribute, tapped);
+          shell.removeAttribute(data.names.tappedAtAttribute);
+        } else if (tapped !== null) {
+          shell.setAttribute(data.names.tappedAttribute, tapped);
+          shell.setAttribute(data.names.tappedAtAttribute, event.clientX + ',' + event.clientY);
+        }
       },
       true,
     );

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Dimensions, type ViewStyle } from 'react-native';
+import { Dimensions } from 'react-native';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -11,8 +11,8 @@ import { NO_INSETS, type EdgeInsets } from './port';
 
 /**
  * The window's metrics as the phone knows them before the first drawing, so the bars are in place
- * at once; where the system has none to give (the web, tests), no edge is covered until the
- * provider measures one.
+ * at once; where the system has none to give (tests), no edge is covered until the provider
+ * measures one.
  */
 function startMetrics(): Metrics {
   if (initialWindowMetrics) return initialWindowMetrics;
@@ -30,17 +30,5 @@ export function useEdgeInsets(): EdgeInsets {
   return useSafeAreaInsets();
 }
 
-/**
- * A bar at the window's top: its ground runs up under the status bar and the notch, and what it
- * holds starts below them, `edge` points in from either side's inset.
- */
-export function topBarClearance(insets: EdgeInsets, height: number, edge = 0): ViewStyle {
-  return {
-    height: height + insets.top,
-    paddingTop: insets.top,
-    paddingLeft: edge + insets.left,
-    paddingRight: edge + insets.right,
-  };
-}
-
+export { topBarClearance } from './topBarClearance';
 export type { Metrics };

@@ -12,6 +12,8 @@ export const FIRST_PAGE_NAMES = {
   partAttribute: 'data-first-page',
   /** Set on the drawing to the part last tapped before the app had the page. */
   tappedAttribute: 'data-tapped',
+  /** Set beside it to where, in the window, as "x,y". */
+  tappedAtAttribute: 'data-tapped-at',
   /** Set on the drawing to the index of the store tab a tap on it sent its frame to. */
   tabAttribute: 'data-tab',
 } as const;

@@ -5,7 +5,8 @@
 
 import { FIRST_PAGE_NAMES } from './firstPageNames';
 
-const { shellId, loadedAttribute, tappedAttribute, tabAttribute } = FIRST_PAGE_NAMES;
+const { shellId, loadedAttribute, tappedAttribute, tappedAtAttribute, tabAttribute } =
+  FIRST_PAGE_NAMES;
 const TAKEN = 'data-taken';
 
 type MovingElement = HTMLElement & { moveBefore(node: Node, child: Node | null): void };
@@ -40,7 +41,21 @@ export function firstPageTab(): number | null {
 // What a tap on a part can stand for in the app: only its controls act on one.
 const CONTROL = '[role="button"], [role="tab"], [role="link"], a[href], button';
 
-let keptTap: string | null = null;
+// What a tap on a store page can stand for: what its page would act on.
+const PAGE_CONTROL =
+  'a[href], button, input, select, textarea, label, summary, [role="button"], [role="link"], [onclick]';
+
+interface KeptTap {
+  part: string;
+  at: { x: number; y: number } | null;
+}
+
+let keptTap: KeptTap | null = null;
+
+function pointOf(text: string | null): KeptTap['at'] {
+  const match = /^(-?\d+(?:\.\d+)?),(-?\d+(?:\.\d+)?)$/.exec(text ?? '');
+  return match ? { x: Number(match[1]), y: Number(match[2]) } : null;
+}
 
 /**
  * Removes what is left of the HTML's drawing, its frame too unless it was taken over, keeping the
@@ -49,22 +64,46 @@ let keptTap: string | null = null;
 export function releaseFirstPageShell(): void {
   const shell = document.getElementById(shellId);
   if (!shell) return;
-  keptTap = shell.getAttribute(tappedAttribute);
+  const part = shell.getAttribute(tappedAttribute);
+  keptTap = part === null ? null : { part, at: pointOf(shell.getAttribute(tappedAtAttribute)) };
   shell.remove();
 }
 
 /**
  * Acts on the tap the drawing kept, as a tap on the app's own part would: the user tapped before
- * the app had the page, and a tap lost then left a screen that seemed dead. A part that is no
- * control of the app's (a title, the store page) does nothing.
+ * the app had the page, and a tap lost then left a screen that seemed dead. On the store page the
+ * tap goes to what its page shows at that point, if that takes taps (the page's links then meet
+ * the app's rules for them, which are in place by now). A part that is neither (a title) does
+ * nothing.
  */
 export function actOnKeptTap(): void {
-  const part = keptTap;
+  const tap = keptTap;
   keptTap = null;
-  if (part === null) return;
+  if (tap === null) return;
   const live = Array.from(document.querySelectorAll('[data-testid]')).find(
-    (element) => element.getAttribute('data-testid') === part,
+    (element) => element.getAttribute('data-testid') === tap.part,
   );
   const control = live?.closest(CONTROL);
-  if (control instanceof HTMLElement) control.click();
+  if (control instanceof HTMLElement) {
+    control.click();
+    return;
+  }
+  const frame = live?.querySelector('iframe');
+  if (frame && tap.at) tapInside(frame, tap.at);
+}
+
+function tapInside(frame: HTMLIFrameElement, at: { x: number; y: number }): void {
+  let page: Document | null = null;
+  try {
+    page = frame.contentDocument;
+  } catch {
+    // A page of another origin is not ours to tap.
+  }
+  if (!page || page.readyState !== 'complete') return;
+  const box = frame.getBoundingClientRect();
+  const control = page.elementFromPoint(at.x - box.left, at.y - box.top)?.closest(PAGE_CONTROL);
+  // The page's own realm: its elements are not this window's HTMLElement.
+  if (control && typeof (control as HTMLElement).click === 'function') {
+    (control as HTMLElement).click();
+  }
 }

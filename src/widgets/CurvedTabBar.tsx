@@ -1,7 +1,8 @@
 import { useRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTabKeys } from '../platform/a11y/keyboard';
+import { Tappable } from '../platform/press/Tappable';
 
 import { SlidingView } from './SlidingView';
 
@@ -75,7 +76,7 @@ export function CurvedTabBar({
         style={[styles.row, { flexDirection: rtl ? 'row-reverse' : 'row', direction: 'ltr' }]}
       >
         {items.map((item, i) => (
-          <Pressable
+          <Tappable
             key={i}
             testID={`tab-${i}`}
             accessibilityRole="tab"
@@ -87,7 +88,7 @@ export function CurvedTabBar({
             onPress={() => onTap(i)}
           >
             {i === index ? null : item}
-          </Pressable>
+          </Tappable>
         ))}
       </View>
     </View>

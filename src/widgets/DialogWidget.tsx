@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { BuildContext } from '../Helper/BuildContext';
 import { fireAndForget } from '../Helper/fireAndForget';
@@ -7,6 +7,7 @@ import { useEntryId } from '../Helper/Navigation/EntryContext';
 import type { Navigator } from '../Helper/Navigation/Navigator';
 import { sw, textSize } from '../Helper/responsive';
 import { platform } from '../platform';
+import { Tappable } from '../platform/press/Tappable';
 
 import { AppIcon } from './AppIcon';
 import { DialogFrame } from './DialogFrame';
@@ -62,7 +63,7 @@ function DialogButton(props: {
 }) {
   const busy = props.busy ?? false;
   return (
-    <Pressable
+    <Tappable
       testID={props.testID}
       accessibilityRole="button"
       aria-busy={busy}
@@ -72,7 +73,7 @@ function DialogButton(props: {
       style={[styles.button, { width: sw(0.3), backgroundColor: props.color }, busy && styles.busy]}
     >
       <Text style={[styles.buttonLabel, { fontSize: textSize(14) }]}>{props.label}</Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { textSize } from '../Helper/responsive';
 import { focusOn } from '../platform/a11y/screenReader';
+import { Tappable } from '../platform/press/Tappable';
 
 import { AppIcon } from './AppIcon';
 import { APP_FONT_FAMILY, Palette } from './palette';
@@ -55,7 +56,7 @@ export function FailureNotice({
       </Text>
       <View style={styles.actions}>
         {actions.map((action) => (
-          <Pressable
+          <Tappable
             key={action.label}
             testID={action.testID}
             accessibilityRole="button"
@@ -63,7 +64,7 @@ export function FailureNotice({
             style={styles.button}
           >
             <Text style={[styles.buttonText, { fontSize: textSize(16) }]}>{action.label}</Text>
-          </Pressable>
+          </Tappable>
         ))}
       </View>
     </View>

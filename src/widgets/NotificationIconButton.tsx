@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useBuildContext } from '../Helper/BuildContextProvider';
 import type { GetNotificationModel } from '../models/GetNotificationModel';
 import { platform } from '../platform';
+import { Tappable } from '../platform/press/Tappable';
 import { NotificationProvider } from '../providers/NotificationProvider';
 import { useWatch } from '../providers/useWatch';
 import { NalvoPharmacyApp } from '../resources/NalvoPharmacyApp';
@@ -53,7 +54,7 @@ export function NotificationIconButton({ onTap }: { onTap: () => void }) {
   };
 
   return (
-    <Pressable
+    <Tappable
       testID="app-bar-notifications"
       accessibilityRole="button"
       accessibilityLabel={countLabel(
@@ -69,6 +70,6 @@ export function NotificationIconButton({ onTap }: { onTap: () => void }) {
         <AppIcon name="bell" size={signedIn ? 35 : 30} color="#0b6b52" />
         {signedIn ? <CountBadge count={String(count)} testID="notification-badge" /> : null}
       </View>
-    </Pressable>
+    </Tappable>
   );
 }

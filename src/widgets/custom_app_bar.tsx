@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useBuildContext } from '../Helper/BuildContextProvider';
 import { fireAndForget } from '../Helper/fireAndForget';
@@ -7,6 +7,7 @@ import { useScreenTitle } from '../Helper/Navigation/ScreenTitle';
 import { boxedTextSize, LARGEST_FIXED_BOX_TEXT_SCALE, sw } from '../Helper/responsive';
 import { Common } from '../Helper/SharedCommons';
 import { platform } from '../platform';
+import { Tappable } from '../platform/press/Tappable';
 import { CartState } from '../providers/CartState';
 import { LanguageState } from '../providers/LanguageState';
 import { useWatch } from '../providers/useWatch';
@@ -42,7 +43,7 @@ function AppBarLogo() {
   }
   const turned = languageCode === 'ar' && countryCode === 'EG';
   return (
-    <Pressable
+    <Tappable
       testID="app-bar-back"
       accessibilityRole="button"
       accessibilityLabel={platform().localisation.translate('back')}
@@ -50,14 +51,14 @@ function AppBarLogo() {
       style={[styles.back, turned && styles.turned]}
     >
       <AppIcon name="arrow-left" size={24} color="#1b1b1b" />
-    </Pressable>
+    </Tappable>
   );
 }
 
 function CartIconButton({ onTap }: { onTap: () => void }) {
   useWatch(CartState);
   return (
-    <Pressable
+    <Tappable
       testID="app-bar-cart"
       accessibilityRole="button"
       accessibilityLabel={countLabel(
@@ -73,7 +74,7 @@ function CartIconButton({ onTap }: { onTap: () => void }) {
         <AppIcon name="shopping-cart" size={35} color="#0b6b52" />
         <CountBadge count={NalvoPharmacyApp.cartNumValue} testID="cart-badge" />
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 

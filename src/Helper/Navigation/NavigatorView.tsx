@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { platform } from '../../platform';
 import { useModalFocus } from '../../platform/a11y/keyboard';
 import { announce, bookmarkFocus, focusIsLost } from '../../platform/a11y/screenReader';
 import { subscribeSystemBack } from '../../platform/back/systemBack';
+import { Tappable } from '../../platform/press/Tappable';
 import { useEdgeInsets } from '../../platform/safeArea/safeArea';
 import { useNotifier } from '../../providers/useWatch';
 import { ErrorBoundary } from '../../widgets/ErrorBoundary';
@@ -38,7 +39,7 @@ function Overlay(props: { entry: StackEntry; navigator: Navigator; topmost: bool
       onAccessibilityEscape={dismiss}
     >
       {/* A pointer target only: keyboards close with Escape, screen readers with their own gesture. */}
-      <Pressable
+      <Tappable
         testID="modal-barrier"
         accessibilityLabel={platform().localisation.translate('closeDialog')}
         focusable={false}

@@ -1,11 +1,12 @@
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { fireAndForget } from '../../Helper/fireAndForget';
 import { useScreenSize } from '../../Helper/responsive';
 import { useScreenState } from '../../Helper/useScreenState';
 import { platform } from '../../platform';
 import { SkipLink } from '../../platform/a11y/SkipLink';
+import { Tappable } from '../../platform/press/Tappable';
 import { topBarClearance, useEdgeInsets } from '../../platform/safeArea/safeArea';
 import { CartState } from '../../providers/CartState';
 import { LoadingState } from '../../providers/LoadingState';
@@ -100,7 +101,7 @@ function FloatingButtons({ state }: { state: HomePageState }) {
     <>
       {/* The web's first page draws this button: its lengths stay constants or frame shares. */}
       {cart.pageIndex === PageContent.home ? (
-        <Pressable
+        <Tappable
           testID="consultation-button"
           accessibilityRole="button"
           accessibilityLabel={translate('medicalConsultation')}
@@ -108,10 +109,10 @@ function FloatingButtons({ state }: { state: HomePageState }) {
           style={[styles.fab, { bottom: 5 }, english ? right : left]}
         >
           <SolidIcon codePoint={FontAwesomeSolid.comments} size={22} color="#fff" />
-        </Pressable>
+        </Tappable>
       ) : null}
       {cart.shareShow === 1 ? (
-        <Pressable
+        <Tappable
           testID="share-button"
           accessibilityRole="button"
           accessibilityLabel={translate('share')}
@@ -123,7 +124,7 @@ function FloatingButtons({ state }: { state: HomePageState }) {
           ]}
         >
           <AppIcon name="share-alt" size={20} color="#fff" />
-        </Pressable>
+        </Tappable>
       ) : null}
     </>
   );

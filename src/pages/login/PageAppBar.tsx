@@ -1,9 +1,10 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, View, type Text } from 'react-native';
+import { StyleSheet, View, type Text } from 'react-native';
 
 import { useScreenTitle } from '../../Helper/Navigation/ScreenTitle';
 import { platform } from '../../platform';
 import type { TranslationKey } from '../../platform/localisation/translationKey';
+import { Tappable } from '../../platform/press/Tappable';
 import { topBarClearance, useEdgeInsets } from '../../platform/safeArea/safeArea';
 import { AppIcon } from '../../widgets/AppIcon';
 import { AppText, AppTextStyle } from '../../widgets/AppText';
@@ -33,7 +34,7 @@ export function PageAppBar({ titleKey, onBack }: PageAppBarProps) {
   // The bar's white runs up under the status bar; the arrow and title stay below it and the notch.
   return (
     <View testID="page-app-bar" style={[styles.bar, topBarClearance(insets, BAR_HEIGHT, EDGE)]}>
-      <Pressable
+      <Tappable
         testID="page-back"
         accessibilityRole="button"
         accessibilityLabel={platform().localisation.translate('back')}
@@ -41,7 +42,7 @@ export function PageAppBar({ titleKey, onBack }: PageAppBarProps) {
         style={[styles.back, rtl && styles.mirrored]}
       >
         <AppIcon name="arrow-left" size={ARROW} color={Palette.black} />
-      </Pressable>
+      </Tappable>
       <View
         style={[
           styles.title,

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { Tappable } from '../press/Tappable';
 import { userTextScale } from '../textScale/userTextScale';
 
 import type { SkipLinkProps } from './port';
@@ -13,7 +14,7 @@ import { focusInto } from './screenReader.web';
 export function SkipLink({ label, target }: SkipLinkProps) {
   const [focused, setFocused] = useState(false);
   return (
-    <Pressable
+    <Tappable
       testID="skip-link"
       // A button, not a link: react-native-web leaves a link's Enter to the browser, which clicks
       // only real anchors.
@@ -24,7 +25,7 @@ export function SkipLink({ label, target }: SkipLinkProps) {
       style={focused ? styles.shown : styles.hidden}
     >
       <Text style={[styles.label, { fontSize: LABEL_SIZE * userTextScale() }]}>{label}</Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

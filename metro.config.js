@@ -4,6 +4,7 @@ const crypto = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { phoneRequest, phoneResolution } = require('./metro/phoneRequests');
+const { webResolution } = require('./metro/webRequests');
 
 const config = getDefaultConfig(__dirname);
 
@@ -29,9 +30,12 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   };
 };
 
-// Phones load the whole bundle at once: see metro/phoneRequests.js for what they do without.
+// Phones load the whole bundle at once: see metro/phoneRequests.js for what they do without, and
+// metro/webRequests.js for what a production web build does without.
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web') return context.resolveRequest(context, moduleName, platform);
+  if (platform === 'web') {
+    return webResolution(context.resolveRequest(context, moduleName, platform), context.dev);
+  }
   const request = phoneRequest(context.originModulePath, moduleName);
   return phoneResolution(context.resolveRequest(context, request, platform));
 };

@@ -3,7 +3,7 @@ import { installPages } from './Helper/Navigation/pages';
 import { followRestoredLocale } from './Helper/savedLanguage';
 import { LocalisationScope } from './nalvo_pharmacy_app/LocalisationScope';
 import { NalvoPharmacyAppRoot } from './nalvo_pharmacy_app/NalvoPharmacyAppRoot';
-import { NoStoreScreen } from './nalvo_pharmacy_app/NoStoreScreen';
+import { NoStoreScreen } from './nalvo_pharmacy_app/NoStoreScreenOnDemand';
 import { pageBuilders } from './nalvo_pharmacy_app/pageBuilders';
 import { installPlatform, platform } from './platform';
 import { createPlatformAdapters } from './platform/adapters';

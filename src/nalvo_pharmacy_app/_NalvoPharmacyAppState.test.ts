@@ -202,7 +202,7 @@ describe('a tapped notification', () => {
     await waitFor(() => expect(fake.localNotifications.tray.size).toBe(1));
     fake.localNotifications.tap(0);
     expect(openedType()).toBeNull();
-    expect(context.navigator.entries).toHaveLength(2);
+    await waitFor(() => expect(context.navigator.entries).toHaveLength(2));
   });
 });
 

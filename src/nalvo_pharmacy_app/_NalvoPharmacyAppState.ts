@@ -13,7 +13,7 @@ import { CartState } from '../providers/CartState';
 import { NotificationProvider } from '../providers/NotificationProvider';
 import { setFirebaseToken } from '../resources/NalvoPharmacyApp';
 
-import { memberText, pushNotificationFor } from './pushNotification';
+import { loadPushNotification } from './loadPushNotification';
 
 /**
  * The root's state: the statics' refresh, the language segment, the push token and messages, and
@@ -67,6 +67,7 @@ export class _NalvoPharmacyAppState extends SharedPreferencesMixin(class {}) {
    * is not a JSON object.
    */
   async displayNotificationAndroid(data: Record<string, string>): Promise<void> {
+    const { pushNotificationFor } = await loadPushNotification();
     await this.takeCounts(data, () => this.localNotifications.show(pushNotificationFor(data)));
   }
 
@@ -87,6 +88,7 @@ export class _NalvoPharmacyAppState extends SharedPreferencesMixin(class {}) {
     data: Record<string, string>,
     present: () => Promise<void>,
   ): Promise<void> {
+    const { memberText } = await loadPushNotification();
     const cart = read(this.context, CartState);
     const notifications = read(this.context, NotificationProvider);
     const type = data['type'];

@@ -8,6 +8,7 @@ import { registerLate } from '../providers/ProviderRegistry';
 export { BranchSheet } from './branches/BranchSheet';
 export { CartPage } from './cart/CartPage';
 export { ChatScreen } from './chat/ChatScreen';
+export { LinkedStorePage } from './webview/LinkedStorePage';
 export { LoginPage } from './login/LoginPage';
 export { LoginApi } from '../Service/LoginApi';
 export { MoreScreen } from './more/MoreScreen';

@@ -93,6 +93,19 @@ describe('featchAddresses', () => {
   });
 });
 
+describe('repository', () => {
+  it('is none until the first fetch; one put in place before then is the one asked', async () => {
+    expect(provider.repository).toBeNull();
+    // The store holds a list for this client: an empty event can only be the fake's answer.
+    provider.repository = { getAddressesRepo: async () => null };
+    record(provider.addressesSubscription, happened);
+
+    await provider.featchAddresses();
+
+    expect(happened).toEqual(['empty event', 'notified']);
+  });
+});
+
 describe('calls made in one go', () => {
   const addressCalls = (spy: jest.SpyInstance) =>
     spy.mock.calls.filter(([address]) => String(address).includes('webservice/myAddresses'));

@@ -5,12 +5,11 @@ import type { AddressesModel } from '../models/addresses/AddressesModel';
 import { coordinateText } from '../models/addresses/coordinateText';
 import type { PostAsdressesModel } from '../models/addresses/PostAsdressesModel';
 import type { Coordinates } from '../platform/location/port';
-import { GetAddressesRepo } from '../Repostry/GetAddressesRepo';
+import type { GetAddressesRepo } from '../Repostry/GetAddressesRepo';
 import { NalvoPharmacyApp } from '../resources/NalvoPharmacyApp';
-import { EditAddress } from '../Service/EditAddress';
-import { PostAddressesApi } from '../Service/PostAddressesApi';
 
 import { ChangeNotifier } from './ChangeNotifier';
+import { loadStoreCalls } from './loadStoreCalls';
 
 /**
  * The client's delivery addresses, shared by the address list and its forms. It keeps no list of
@@ -18,11 +17,13 @@ import { ChangeNotifier } from './ChangeNotifier';
  * answer that carried no list, and the list screen draws the latest event it heard.
  */
 export class AddressesProvider extends ChangeNotifier {
-  readonly repository = new GetAddressesRepo();
+  /**
+   * Where the list comes from, made at the first fetch: the home page creates this object as it
+   * first draws, long before anyone asks for an address. A test may put its own before then.
+   */
+  repository: Pick<GetAddressesRepo, 'getAddressesRepo'> | null = null;
   /** Not replayed: a screen that starts listening waits for the next fetch. */
   readonly addressesSubscription = new BroadcastStream<AddressesModel | null>();
-  private readonly postAddressesApi = new PostAddressesApi();
-  private readonly editAddress = new EditAddress();
 
   private simultaneous: Promise<void> | null = null;
 
@@ -42,6 +43,7 @@ export class AddressesProvider extends ChangeNotifier {
   };
 
   private async fetchAndPublish(): Promise<void> {
+    this.repository ??= new (await loadStoreCalls()).GetAddressesRepo();
     const result = await this.repository.getAddressesRepo();
     this.addressesSubscription.add(result);
     this.notifyListeners();
@@ -64,9 +66,10 @@ export class AddressesProvider extends ChangeNotifier {
     position: Coordinates,
     screen: ScreenDeps,
   ): Promise<void> =>
-    settled(() => {
+    settled(async () => {
       fillBody(body, mobile, name, text, position);
-      return this.postAddressesApi.postAddresApi(body, screen, this.cahngeto0);
+      const { PostAddressesApi } = await loadStoreCalls();
+      await new PostAddressesApi().postAddresApi(body, screen, this.cahngeto0);
     });
 
   editAddresses = (
@@ -78,9 +81,10 @@ export class AddressesProvider extends ChangeNotifier {
     screen: ScreenDeps,
     id: string,
   ): Promise<void> =>
-    settled(() => {
+    settled(async () => {
       fillBody(body, mobile, name, text, position);
-      return this.editAddress.editAddresApi(body, screen, id, this.cahngeto0);
+      const { EditAddress } = await loadStoreCalls();
+      await new EditAddress().editAddresApi(body, screen, id, this.cahngeto0);
     });
 }
 

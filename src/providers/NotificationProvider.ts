@@ -3,11 +3,12 @@ import { fireAndForget } from '../Helper/fireAndForget';
 import { knownClientId } from '../Helper/signedInClient';
 import type { GetNotificationModel } from '../models/GetNotificationModel';
 import type { ReadNotificationModel } from '../models/ReadNotificationModel';
-import { GetNotificationRepo } from '../Repostry/GetNotificationRepo';
-import { ReadNotificationRepo } from '../Repostry/ReadNotificationRepo';
+import type { GetNotificationRepo } from '../Repostry/GetNotificationRepo';
+import type { ReadNotificationRepo } from '../Repostry/ReadNotificationRepo';
 import type { AppDeps } from '../resources/NalvoPharmacyApp';
 
 import { ChangeNotifier } from './ChangeNotifier';
+import { loadNotificationCalls } from './loadNotificationCalls';
 
 /**
  * Runs the notification calls and publishes their results. It keeps no list and no count of its
@@ -15,27 +16,31 @@ import { ChangeNotifier } from './ChangeNotifier';
  * answer that carried no record.
  */
 export class NotificationProvider extends ChangeNotifier {
-  readonly getNotificationRepo: GetNotificationRepo;
+  // Both made with the first call: the app bar creates this object as it first draws, and the
+  // first list is asked for only once the first page is up.
+  private getNotificationRepo: GetNotificationRepo | null = null;
   readonly streamNotification = new BroadcastStream<GetNotificationModel | null>();
-  readonly readNotificationRepo: ReadNotificationRepo;
+  private readNotificationRepo: ReadNotificationRepo | null = null;
   /** Nothing reads the mark-read results; they are published for completeness. */
   readonly streamReadNotification = new BroadcastStream<ReadNotificationModel | null>();
 
   constructor(private readonly deps: AppDeps) {
     super();
-    this.getNotificationRepo = new GetNotificationRepo(deps);
-    this.readNotificationRepo = new ReadNotificationRepo(deps);
   }
 
   /** A failed call publishes nothing and notifies no one; its error is the caller's to drop. */
   fetchNotification = async (): Promise<void> => {
     this.askedFor = knownClientId(this.deps.app);
+    this.getNotificationRepo ??= new (await loadNotificationCalls()).GetNotificationRepo(this.deps);
     const result = await this.getNotificationRepo.getNotificationRepo();
     this.streamNotification.add(result);
     this.notifyListeners();
   };
 
   readNotification = async (): Promise<void> => {
+    this.readNotificationRepo ??= new (await loadNotificationCalls()).ReadNotificationRepo(
+      this.deps,
+    );
     const result = await this.readNotificationRepo.readNotificationRepo();
     this.streamReadNotification.add(result);
     this.notifyListeners();

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { platform } from '../platform';
 import type { TranslationKey } from '../platform/localisation/translationKey';
 
-import { FailureNotice, type NoticeAction } from './FailureNotice';
+import { FailureNotice, type NoticeAction } from './FailureNoticeOnDemand';
 
 export interface ErrorBoundaryProps {
   children: ReactNode;

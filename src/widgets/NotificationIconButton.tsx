@@ -13,7 +13,7 @@ import { appBarButtonBox } from './appBarButton';
 import { AppIcon } from './AppIcon';
 import { CountBadge } from './CountBadge';
 import { countLabel } from './countLabel';
-import { showDialogCustomWidget } from './DialogWidget';
+import { showDialogCustomWidget } from './DialogWidgetOnDemand';
 import { FontAwesomeSolid } from './SolidIcon';
 
 /** No result yet, or the latest notification-list result (null when the answer had none). */

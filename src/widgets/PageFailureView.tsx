@@ -5,7 +5,7 @@ import type { LocalisationPort } from '../platform/localisation/port';
 import type { TranslationKey } from '../platform/localisation/translationKey';
 import { mendedByRetry, type PageFailure, type PageFailureKind } from '../platform/webview/port';
 
-import { FailureNotice } from './FailureNotice';
+import { FailureNotice } from './FailureNoticeOnDemand';
 import { Palette } from './palette';
 
 const MESSAGE_KEYS: Record<PageFailureKind, TranslationKey> = {

@@ -60,6 +60,15 @@ function FramedStoreWebView(props: StoreWebViewProps) {
   // The frame the app's HTML already started for this address, if any: taken over, not reloaded.
   const [shellFrame] = useState(() => takeShellFrame(initialUrl));
   const holderRef = useRef<View | null>(null);
+  // A page that loaded just before the view went (its tab left for another) reports nothing after:
+  // its rules would set the title and tab of a page no longer shown.
+  const shownRef = useRef(true);
+  useEffect(() => {
+    shownRef.current = true;
+    return () => {
+      shownRef.current = false;
+    };
+  }, []);
   useEffect(() => {
     // A foreign page may send the frame on before it finishes: heading for one leaves the chain.
     loads.mounted(
@@ -137,6 +146,7 @@ function FramedStoreWebView(props: StoreWebViewProps) {
     // The page the frame has just loaded is painted first: the app's rules for it redraw the bars,
     // and run in the load event they would hold the page itself off the screen.
     afterNextPaint(() => {
+      if (!shownRef.current) return;
       const { onPageStarted, onProgress, onPageFinished, onPageFailed } = propsRef.current;
       onPageStarted?.(url);
       onProgress?.(100);

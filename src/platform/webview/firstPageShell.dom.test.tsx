@@ -1,6 +1,7 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
+import { afterNextPaint } from './afterNextPaint.web';
 import { actOnKeptTap, firstPageTab, releaseFirstPageShell } from './firstPageShell.web';
 import { StoreWebView } from './StoreWebView.web';
 
@@ -82,6 +83,21 @@ describe('the store page view and the frame the HTML started', () => {
     // Reported after the view's hand-over to its owner, as a load of its own would be.
     await until(() => events.length === 2);
     expect(events).toEqual(['created', `finished ${HOME}`]);
+  });
+
+  it('reports nothing of a page that loaded just before the view went', async () => {
+    drawShell(HOME, true);
+    const events: string[] = [];
+    show(HOME, events);
+    act(() => root.render(<></>));
+    // Reports after a paint run in the order they were asked for: once a later one has run, the
+    // view's would have.
+    let later = false;
+    afterNextPaint(() => {
+      later = true;
+    });
+    await until(() => later);
+    expect(events).toEqual(['created']);
   });
 
   it('loads its own frame when the HTML started another address, and the drawing goes', () => {

@@ -1,4 +1,4 @@
-import { createFullScreenWebView } from './fullScreen.web';
+import { createFullScreenWebView } from './fullScreenOnDemand.web';
 import type { WebViewPort } from './port';
 import { StoreWebView } from './StoreWebView.web';
 

@@ -1,0 +1,4 @@
+import * as showAppLink from './showAppLink';
+
+/** On a phone what a link does is in the bundle already. */
+export const loadAppLink = async (): Promise<typeof showAppLink> => showAppLink;

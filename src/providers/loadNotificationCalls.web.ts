@@ -1,0 +1,4 @@
+import { loadStoreCalls } from './loadStoreCalls';
+
+/** The notification calls come in the store calls' one bundle (loadStoreCalls.web.ts). */
+export const loadNotificationCalls = loadStoreCalls;

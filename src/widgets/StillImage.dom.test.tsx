@@ -1,28 +1,15 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+
+import { domRootPerTest } from '../testing/domRoot';
 
 import { StillImage } from './StillImage.web';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let container: HTMLElement;
-let root: Root;
-
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.append(container);
-  root = createRoot(container);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-});
+const dom = domRootPerTest();
 
 describe('a still picture on the web', () => {
   it('is an image named by its label, drawn whole in its box from the bundled address', () => {
     act(() =>
-      root.render(
+      dom.root.render(
         <StillImage
           source={{ uri: '/app/assets/logo.png', width: 480, height: 200 }}
           label="صيدليات نالفو"
@@ -31,7 +18,7 @@ describe('a still picture on the web', () => {
         />,
       ),
     );
-    const picture = container.querySelector('img')!;
+    const picture = dom.host.querySelector('img')!;
     expect(picture.getAttribute('alt')).toBe('صيدليات نالفو');
     expect(picture.hasAttribute('aria-hidden')).toBe(false);
     expect(picture.getAttribute('src')).toBe('/app/assets/logo.png');
@@ -44,11 +31,11 @@ describe('a still picture on the web', () => {
 
   it('is hidden from screen readers without a label', () => {
     act(() =>
-      root.render(
+      dom.root.render(
         <StillImage source={{ uri: '/a.png' }} width={40} height={40} testID="tab-logo" />,
       ),
     );
-    const picture = container.querySelector('[data-testid="tab-logo"]')!;
+    const picture = dom.host.querySelector('[data-testid="tab-logo"]')!;
     expect(picture.getAttribute('aria-hidden')).toBe('true');
     expect(picture.getAttribute('alt')).toBe('');
   });

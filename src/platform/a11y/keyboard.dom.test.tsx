@@ -1,11 +1,9 @@
 import { act, useRef } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { Pressable, Text, View } from 'react-native';
 
-import { useModalFocus } from './keyboard.web';
+import { domRootPerTest } from '../../testing/domRoot';
 
-// react-dom's act warns unless the environment says it is a test.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { useModalFocus } from './keyboard.web';
 
 function Button({ label }: { label: string }) {
   return (
@@ -40,18 +38,7 @@ function Stack({ modals }: { modals: readonly string[] }) {
 
 type Step = { show: readonly string[] } | { focus: string } | 'lose focus';
 
-let host: HTMLElement;
-let root: Root;
-
-beforeEach(() => {
-  host = document.body.appendChild(document.createElement('div'));
-  root = createRoot(host);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+const dom = domRootPerTest();
 
 const focused = () => document.activeElement?.getAttribute('data-testid');
 
@@ -59,7 +46,7 @@ function run(steps: readonly Step[]) {
   for (const step of steps) {
     act(() => {
       if (step === 'lose focus') (document.activeElement as HTMLElement).blur();
-      else if ('show' in step) root.render(<Stack modals={step.show} />);
+      else if ('show' in step) dom.root.render(<Stack modals={step.show} />);
       else document.querySelector<HTMLElement>(`[data-testid="${step.focus}"]`)!.focus();
     });
   }

@@ -1,25 +1,12 @@
 import { act, useRef } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { Pressable, Text, View, type HostInstance } from 'react-native';
+
+import { domRootPerTest } from '../../testing/domRoot';
 
 import { announce, bookmarkFocus, focusInto, focusOn, useLeftOut } from './screenReader.web';
 import { SkipLink } from './SkipLink.web';
 
-// react-dom's act warns unless the environment says it is a test.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let host: HTMLElement;
-let root: Root;
-
-beforeEach(() => {
-  host = document.body.appendChild(document.createElement('div'));
-  root = createRoot(host);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+const dom = domRootPerTest();
 
 const byTestId = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`)!;
 // react-native-web's views are their DOM nodes.
@@ -50,7 +37,7 @@ describe('announce', () => {
 describe('focusOn', () => {
   it('focuses a title out of the tab order', () => {
     act(() =>
-      root.render(
+      dom.root.render(
         <Text testID="title" role="heading">
           Log in
         </Text>,
@@ -76,7 +63,7 @@ describe('bookmarkFocus', () => {
     ['no control once the one kept has gone', (draw) => draw(['other']), 'other'],
   ])('gives focus back to %s', (_, change, focused) => {
     const draw = (buttons: string[]) =>
-      act(() => root.render(buttons.map((id) => <Button key={id} id={id} />)));
+      act(() => dom.root.render(buttons.map((id) => <Button key={id} id={id} />)));
     draw(['opener', 'other']);
     act(() => byTestId('opener').focus());
     const bookmark = bookmarkFocus();
@@ -103,9 +90,9 @@ function Page({ failed }: { failed: boolean }) {
 
 describe('useLeftOut and focusInto', () => {
   it('take a failed page out of reach while it fails, and focus into it after', () => {
-    act(() => root.render(<Page failed />));
+    act(() => dom.root.render(<Page failed />));
     expect(byTestId('page').hasAttribute('inert')).toBe(true);
-    act(() => root.render(<Page failed={false} />));
+    act(() => dom.root.render(<Page failed={false} />));
     expect(byTestId('page').hasAttribute('inert')).toBe(false);
     act(() => focusInto(hostOf('page')));
     expect(focusedTestId()).toBe('frame');
@@ -128,7 +115,7 @@ function HomeWithTabs() {
 
 describe('SkipLink', () => {
   it('is a named control out of sight until focused, and leads to the open tab', () => {
-    act(() => root.render(<HomeWithTabs />));
+    act(() => dom.root.render(<HomeWithTabs />));
     const link = byTestId('skip-link');
     expect(link.getAttribute('role')).toBe('button');
     expect(link.textContent).toBe('Skip to the main sections');

@@ -1,30 +1,16 @@
 import { act, useRef, type ReactElement } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { Text, View } from 'react-native';
 
+import { domRootPerTest } from '../../testing/domRoot';
 import { useTabKeys } from '../a11y/keyboard.web';
 
 import type { TappableProps } from './port';
 import { Tappable } from './Tappable.web';
 
-// react-dom's act warns unless the environment says it is a test.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let host: HTMLElement;
-let root: Root;
-
-beforeEach(() => {
-  host = document.body.appendChild(document.createElement('div'));
-  root = createRoot(host);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+const dom = domRootPerTest();
 
 function draw(element: ReactElement): void {
-  act(() => root.render(element));
+  act(() => dom.root.render(element));
 }
 
 const byTestId = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`)!;

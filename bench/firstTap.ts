@@ -89,7 +89,10 @@ export async function timeToInteractive(
         throw new Error(`${subject.name}: no products page after ${taps.length} taps`);
       }
       taps.push(tapAt);
-      await subject.tapProducts(page, at).catch(() => undefined);
+      // A finger does not wait for the page to answer: a tap dispatched as the navigation commits
+      // may never be answered (its first round here waited 20 s for one), and the next one comes on
+      // time regardless.
+      subject.tapProducts(page, at).catch(() => undefined);
       await Promise.race([switched, delay(Math.max(0, tapAt + TAP_EVERY_MS - performance.now()))]);
     }
     await navigation;

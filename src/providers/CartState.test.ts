@@ -1,8 +1,8 @@
 import { Common } from '../Helper/SharedCommons';
 import { platform } from '../platform';
 import type { FakePlatform } from '../platform/fakes';
-import type { WebViewController } from '../platform/webview/port';
 import { NalvoPharmacyApp } from '../resources/NalvoPharmacyApp';
+import { recordingController } from '../testing/recordingWebView';
 import { createTestContext, setUpTestPlatform } from '../testing/testPlatform';
 
 import { CartState } from './CartState';
@@ -13,18 +13,6 @@ let fake: FakePlatform;
 beforeEach(() => {
   fake = setUpTestPlatform();
 });
-
-function historyController(canGoBack: boolean) {
-  const calls: string[] = [];
-  const controller: WebViewController = {
-    loadUrl: async (url) => void calls.push(`load ${url}`),
-    retry: async (url) => void calls.push(`retry ${url}`),
-    canGoBack: async () => canGoBack,
-    goBack: async () => void calls.push('back'),
-    currentUrl: async () => null,
-  };
-  return { controller, calls };
-}
 
 describe('CartState', () => {
   it('starts on the home tab with the logo shown and the share button hidden', () => {
@@ -50,7 +38,7 @@ describe('backFunction', () => {
     const loading = context.lookup(LoadingState);
     loading.setLoadingState(false);
     state.changeShareShow(1);
-    const { controller, calls } = historyController(true);
+    const { controller, calls } = recordingController(true);
     state.getController(controller);
 
     await state.backFunction(context);
@@ -68,7 +56,7 @@ describe('backFunction', () => {
     const context = createTestContext();
     if (pushed) void context.navigator.push(() => null);
     const state = context.lookup(CartState);
-    state.getController(historyController(false).controller);
+    state.getController(recordingController(false).controller);
     await state.backFunction(context);
     expect(fake.system.closeRequests).toBe(closes);
   });

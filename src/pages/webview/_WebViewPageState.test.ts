@@ -15,6 +15,7 @@ import {
   setSignedIn,
   setUserData,
 } from '../../resources/NalvoPharmacyApp';
+import { recordingController } from '../../testing/recordingWebView';
 import {
   createTestContext,
   setUpTestPlatform,
@@ -25,13 +26,7 @@ import {
 
 import { _WebViewPageState } from './_WebViewPageState';
 
-const controller: WebViewController = {
-  loadUrl: async () => {},
-  retry: async () => {},
-  canGoBack: async () => false,
-  goBack: async () => {},
-  currentUrl: async () => null,
-};
+const { controller } = recordingController();
 
 let fake: FakePlatform;
 let context: TestContext;

@@ -1,4 +1,5 @@
 import type { WebViewController } from '../../platform/webview/port';
+import { recordingController } from '../../testing/recordingWebView';
 import { setUpTestPlatform, TEST_STORE_ORIGIN as O } from '../../testing/testPlatform';
 
 import {
@@ -72,13 +73,7 @@ describe('each page rule alone', () => {
   });
 });
 
-const controller: WebViewController = {
-  loadUrl: async () => {},
-  retry: async () => {},
-  canGoBack: async () => false,
-  goBack: async () => {},
-  currentUrl: async () => null,
-};
+const { controller } = recordingController();
 
 /** A view that writes down every effect in the order the rules cause it. */
 function recordingView(effects: string[], made: WebViewController | undefined) {

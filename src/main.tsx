@@ -1,3 +1,5 @@
+// First of all: the window's measures, while reading them is cheap (see readWindowFirst.web.ts).
+import './platform/readWindowFirst';
 import { fireAndForget } from './Helper/fireAndForget';
 import { installPages } from './Helper/Navigation/pages';
 import { followRestoredLocale } from './Helper/savedLanguage';

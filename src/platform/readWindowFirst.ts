@@ -1,0 +1,2 @@
+// Phones hand the window's size, insets and text scale to the app without asking a layout.
+export {};

@@ -78,6 +78,20 @@ function boxesOf(page: Page, drawnBy: 'app' | 'html'): Promise<Boxes> {
 }
 
 const shellShown = (page: Page) => page.locator('#first-page-shell').waitFor();
+
+/**
+ * Notes whether the HTML's drawing was ever in the page: where the first store page is quick, the
+ * app takes the drawing over before a poll could see it.
+ */
+const noteShell = (page: Page) =>
+  page.addInitScript(() => {
+    new MutationObserver((_, watcher) => {
+      if (!document.getElementById('first-page-shell')) return;
+      (window as unknown as { shellSeen: boolean }).shellSeen = true;
+      watcher.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+const shellWasIn = (page: Page) => page.evaluate(() => 'shellSeen' in window);
 const appLive = (page: Page) =>
   page.waitForFunction(() => !document.getElementById('first-page-shell'));
 
@@ -289,11 +303,12 @@ describe('the first page drawn by the web app’s HTML', () => {
       body: JSON.stringify({ path: 'mobile/home', kind }),
     });
     expect(answer.ok).toBe(true);
+    await noteShell(page);
     const loads = countFirstPageLoads(page);
     await page.goto(`${store.url}app/`, { waitUntil: 'commit' });
-    await shellShown(page);
     await appLive(page);
     await shown(page, 'page-failure').filter({ hasText: says }).waitFor();
+    expect(await shellWasIn(page)).toBe(true);
     expect(loads).toHaveLength(1);
   });
 
@@ -302,18 +317,12 @@ describe('the first page drawn by the web app’s HTML', () => {
     await page.addInitScript(() => {
       delete (Element.prototype as Partial<{ moveBefore: unknown }>).moveBefore;
     });
-    await page.addInitScript(() => {
-      new MutationObserver((_, watcher) => {
-        if (!document.getElementById('first-page-shell')) return;
-        (window as unknown as { shellSeen: boolean }).shellSeen = true;
-        watcher.disconnect();
-      }).observe(document, { childList: true, subtree: true });
-    });
+    await noteShell(page);
     const loads = countFirstPageLoads(page);
     await page.goto(`${store.url}app/`);
     await shown(page, 'app-bar').waitFor();
     await waitForFrame(page, '/ar/mobile/home');
-    expect(await page.evaluate(() => 'shellSeen' in window)).toBe(false);
+    expect(await shellWasIn(page)).toBe(false);
     expect(loads).toHaveLength(1);
     expect(errors).toEqual([]);
   });

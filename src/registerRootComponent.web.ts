@@ -4,6 +4,12 @@
 // source is not compiled under our settings, so the type comes from the published declarations.
 import type registerRootComponentType from 'expo/build/launch/registerRootComponent';
 
-export const registerRootComponent: typeof registerRootComponentType =
+import { drawAtOnce } from './platform/drawAtOnce';
+
+const register: typeof registerRootComponentType =
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('expo/src/launch/registerRootComponent').default;
+
+/** The root is drawn, and its effects run, before this returns (see drawAtOnce.web.ts). */
+export const registerRootComponent: typeof registerRootComponentType = (component) =>
+  drawAtOnce(() => register(component));

@@ -1,5 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 
+import { drawAtOnce } from './platform/drawAtOnce';
+
 export interface RootHost {
   /** Registered first, so the platform has its UI at once; it draws nothing until `mount`. */
   Host: () => ReactElement | null;
@@ -28,7 +30,8 @@ export function createRootHost(): RootHost {
     Host,
     mount(root) {
       pendingRoot = root;
-      mountRoot?.(root);
+      const show = mountRoot;
+      if (show) drawAtOnce(() => show(root));
     },
   };
 }

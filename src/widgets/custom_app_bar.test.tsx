@@ -1,9 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import ar from '../../assets/lang/ar-EG.json';
 import en from '../../assets/lang/en-EN.json';
 import { Common } from '../Helper/SharedCommons';
 import { GetNotificationModel } from '../models/GetNotificationModel';
+import { platform } from '../platform';
 import type { FakePlatform } from '../platform/fakes';
 import { CartState } from '../providers/CartState';
 import { LanguageState } from '../providers/LanguageState';
@@ -13,6 +15,7 @@ import { renderWithProviders } from '../testing/renderWithProviders';
 import { setUpTestPlatform } from '../testing/testPlatform';
 import { finishTimersInActAfterEachTest } from '../testing/timersInAct';
 
+import { AppIcon } from './AppIcon';
 import { badgeText } from './badgeText';
 import { CustomAppBar } from './custom_app_bar';
 
@@ -62,6 +65,32 @@ describe('CustomAppBar', () => {
     await act(() => context.lookup(CartState).setCurrentProductsCountNotification(count));
     expect(screen.queryByTestId('cart-badge') !== null).toBe(shown);
     if (shown) expect(screen.getByTestId('cart-badge')).toHaveTextContent(badgeText(count)!);
+  });
+
+  // Each drawing of the bar at start is one more pass over the first page before it takes taps.
+  // The icon font loads once per process and redraws the icons that asked for it first: an icon
+  // drawn before, only the bar's own drawings count.
+  it.each([
+    ['none stored', null, 1, false],
+    ['0 stored', '0', 1, false],
+    ['something not a count stored', 'x', 1, false],
+    ['3 stored', '3', 2, true],
+  ])('opens with %s (%p): drawn %i times, a badge %s', async (_case, stored, drawings, badge) => {
+    if (stored !== null) (await platform().preferences()).setString(Common.cartNumberData, stored);
+    const icon = render(<AppIcon name="shopping-cart" size={10} color="#000" />);
+    await act(async () => {});
+    icon.unmount();
+    let commits = 0;
+    renderWithProviders(() => (
+      <Profiler id="bar" onRender={() => (commits += 1)}>
+        <CustomAppBar onCartTap={() => {}} onNotificationTap={() => {}} />
+      </Profiler>
+    ));
+    await act(async () => {
+      await Common.getCartNum();
+    });
+    expect(commits).toBe(drawings);
+    expect(screen.queryByTestId('cart-badge') !== null).toBe(badge);
   });
 
   it('shows the title the language state sets', async () => {

@@ -15,6 +15,7 @@ import { NalvoPharmacyApp, setCartNum } from '../resources/NalvoPharmacyApp';
 
 import { appBarButtonBox } from './appBarButton';
 import { AppIcon } from './AppIcon';
+import { badgeText } from './badgeText';
 import { CountBadge } from './CountBadge';
 import { countLabel } from './countLabel';
 import { NotificationIconButton } from './NotificationIconButton';
@@ -78,19 +79,25 @@ function CartIconButton({ onTap }: { onTap: () => void }) {
   );
 }
 
+/** Whether a badge drawn for `drawn` shows otherwise for `next` (see CountBadge). */
+function changesBadge(drawn: string, next: string): boolean {
+  const shown = badgeText(next);
+  return shown !== null && shown !== (badgeText(drawn) ?? '0');
+}
+
 /** The bar over the home page: logo or back, the page title, the cart and notification buttons. */
 export function CustomAppBar({ onCartTap, onNotificationTap }: CustomAppBarProps) {
   const language = useWatch(LanguageState);
   const heading = useRef<Text>(null);
   useScreenTitle(heading, language.title);
-  // The count an earlier run stored shows once it is read; the bar redraws only when it differs
-  // from the one drawn (the same count, the usual case, costs no second drawing at start).
+  // The count an earlier run stored shows once it is read; the bar redraws only when its badge
+  // would change (none stored, or the count drawn, the usual cases, cost no second drawing).
   const [, setShownCount] = useState(NalvoPharmacyApp.cartNumValue);
   useEffect(() => {
     fireAndForget(async () => {
       const stored = await Common.getCartNum();
       setCartNum(stored);
-      setShownCount(stored);
+      setShownCount((drawn) => (changesBadge(drawn, stored) ? stored : drawn));
     });
   }, []);
 

@@ -1,14 +1,17 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 interface RenderMarks {
-  scriptRan?: number;
+  scriptStarted?: number;
   placed?: number;
 }
 
 /**
- * Notes, on the page's own clock, the end of the entry script's evaluation (its `load` event,
- * which follows the run) and the first moment every selector of `ownPage` matches. A text: the
- * bench's compiler would wrap functions in a naming helper the page lacks.
+ * Notes, on the page's own clock, the start of the entry script's evaluation and the first moment
+ * every selector of `ownPage` matches. Both subjects are bundles of the same bundler, whose first
+ * statement assigns the global `__BUNDLE_START_TIME__`: a setter put there first hears it. The
+ * script's end is no mark: the app draws its first page before its script returns, the bare app
+ * in a task after, and each subject's whole work counts. A text: the bench's compiler would wrap
+ * functions in a naming helper the page lacks.
  */
 export async function watchFirstRender(
   context: BrowserContext,
@@ -18,12 +21,14 @@ export async function watchFirstRender(
     content: `
       window.__render = {};
       const selectors = ${JSON.stringify(ownPage)};
-      document.addEventListener('load', (event) => {
-        const target = event.target;
-        if (target instanceof HTMLScriptElement && /\\/index-[^/]*\\.js$/.test(target.src)) {
-          window.__render.scriptRan ??= performance.now();
-        }
-      }, true);
+      Object.defineProperty(window, '__BUNDLE_START_TIME__', {
+        configurable: true,
+        get: () => window.__render.bundleStartTime,
+        set: (value) => {
+          window.__render.scriptStarted ??= performance.now();
+          window.__render.bundleStartTime = value;
+        },
+      });
       const placed = new MutationObserver(() => {
         if (!selectors.every((selector) => document.querySelector(selector))) return;
         window.__render.placed = performance.now();
@@ -34,13 +39,13 @@ export async function watchFirstRender(
   });
 }
 
-/** From the end of the entry script's run to the subject's own page in place, in ms. */
+/** From the start of the entry script's evaluation to the subject's own page in place, in ms. */
 export async function firstRenderMs(page: Page): Promise<number> {
   const marks = await page.evaluate(
     () => (window as unknown as { __render: RenderMarks }).__render,
   );
-  if (marks.scriptRan === undefined || marks.placed === undefined) {
+  if (marks.scriptStarted === undefined || marks.placed === undefined) {
     throw new Error(`first render not seen: ${JSON.stringify(marks)}`);
   }
-  return marks.placed - marks.scriptRan;
+  return marks.placed - marks.scriptStarted;
 }

@@ -48,7 +48,7 @@ const ROWS: readonly Row[] = [
   ]),
   {
     profile: 'fast',
-    label: "first render: entry script run to the subject's own page in its root (ms)",
+    label: "first render: entry script's start to the subject's own page in its root (ms)",
     value: (r) => r.firstRenderMs,
     ratio: true,
     goal: 1.5,

@@ -3,7 +3,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, Page, Response } from 'playwright-core';
 
 import { firstPaintMs } from './firstPaint';
-import { firstRenderMs, watchFirstRender } from './firstRender';
+import { firstRenderMs, placedAtEpochMs, watchFirstRender } from './firstRender';
 import { freshPage } from './freshPage';
 import { heapAfterCollection } from './heap';
 import type { Profile } from './profiles';
@@ -23,7 +23,7 @@ export interface LoadFigures {
   /** From the end of the entry script's run to the subject's own page in its root. */
   firstRenderMs: number;
   jsGzipBytes: number;
-  /** The scripts loaded until the app's own page is in place (`liveMs`). */
+  /** The scripts asked for before the subject's own page was in place, by the page's clock. */
   jsLiveGzipBytes: number;
   htmlGzipBytes: number;
   /** The switches and the heap: only where the load is quick enough to repeat them. */
@@ -198,8 +198,8 @@ export async function untappedLoad(
   });
   try {
     const scripts: Response[] = [];
-    const liveScripts: Response[] = [];
-    let counting: Response[][] = [scripts, liveScripts];
+    const allScripts: Response[] = [];
+    let counting: Response[][] = [scripts, allScripts];
     page.on('response', (response) => {
       if (isScript(response)) for (const list of counting) list.push(response);
     });
@@ -210,10 +210,16 @@ export async function untappedLoad(
     const shell = await page.goto(`${origin}app/`, { waitUntil: 'commit' });
     await finished(page, 'mobile/home', subject.chrome);
     const coldStartMs = performance.now() - start;
-    counting = [liveScripts];
+    counting = [allScripts];
     await finished(page, 'mobile/home', subject.chrome, '#root');
     const liveMs = performance.now() - start;
     counting = [];
+    // Asked for before the own page was in place, by the page's clock: a poll from here sees the
+    // page later, after scripts the app fetches once idle (its dialogs, its late screens).
+    const placedAt = await placedAtEpochMs(page);
+    const liveScripts = allScripts.filter(
+      (script) => script.request().timing().startTime <= placedAt,
+    );
     return {
       coldStartMs,
       liveMs,

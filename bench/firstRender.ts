@@ -39,13 +39,25 @@ export async function watchFirstRender(
   });
 }
 
-/** From the start of the entry script's evaluation to the subject's own page in place, in ms. */
-export async function firstRenderMs(page: Page): Promise<number> {
-  const marks = await page.evaluate(
-    () => (window as unknown as { __render: RenderMarks }).__render,
-  );
+async function renderMarks(page: Page): Promise<Required<RenderMarks> & { origin: number }> {
+  const marks = await page.evaluate(() => ({
+    ...(window as unknown as { __render: RenderMarks }).__render,
+    origin: performance.timeOrigin,
+  }));
   if (marks.scriptStarted === undefined || marks.placed === undefined) {
     throw new Error(`first render not seen: ${JSON.stringify(marks)}`);
   }
+  return marks as Required<RenderMarks> & { origin: number };
+}
+
+/** From the start of the entry script's evaluation to the subject's own page in place, in ms. */
+export async function firstRenderMs(page: Page): Promise<number> {
+  const marks = await renderMarks(page);
   return marks.placed - marks.scriptStarted;
+}
+
+/** The wall-clock moment (ms since 1970, as Playwright times requests) the own page was in place. */
+export async function placedAtEpochMs(page: Page): Promise<number> {
+  const marks = await renderMarks(page);
+  return marks.origin + marks.placed;
 }

@@ -5,6 +5,7 @@ import { fireAndForget } from '../../Helper/fireAndForget';
 import { forgetClientInMemory } from '../../Helper/forgetSignedInClient';
 import { reloadAfterForeignChain } from '../../Helper/storePage';
 import { SharedPreferencesMixin } from '../../mixins/SharedPreferencesMixin';
+import { firstPageLoaded } from '../../platform/webview/firstPageShell';
 import type { WebViewController } from '../../platform/webview/port';
 import { CartState } from '../../providers/CartState';
 import { LanguageState } from '../../providers/LanguageState';
@@ -29,22 +30,29 @@ export interface WebViewPageDeps extends ScreenDeps {
 export class _WebViewPageState extends SharedPreferencesMixin(class {}) {
   controller: WebViewController | undefined;
   isWebViewReady = false;
+  // A page the web app's HTML loaded ahead of the app is on screen from the first drawing: a
+  // spinner over it would only flash until its load is told.
+  private loadedAhead: boolean;
 
   constructor(
     readonly widget: WebViewPageProps,
     protected readonly deps: WebViewPageDeps,
   ) {
     super();
+    this.loadedAhead = firstPageLoaded(widget.url);
   }
 
   get loadingState(): LoadingState {
     return read(this.deps.context, LoadingState);
   }
 
-  /** The spinner shows while loading, unless a tab switch has counted a page request. */
+  /**
+   * The spinner shows while loading, unless a tab switch has counted a page request or the page
+   * was loaded ahead of the app.
+   */
   get showsSpinner(): boolean {
     const loading = this.loadingState;
-    return loading.isLoading && !(loading.loadingNumber > 0);
+    return !this.loadedAhead && loading.isLoading && !(loading.loadingNumber > 0);
   }
 
   /** The owner may hand a new callback on a redraw. */
@@ -64,6 +72,7 @@ export class _WebViewPageState extends SharedPreferencesMixin(class {}) {
 
   onProgress = (percent: number): void => {
     if (percent > 54) {
+      this.loadedAhead = false;
       this.loadingState.setLoadingState(false);
       this.deps.dismissKeyboard();
     }

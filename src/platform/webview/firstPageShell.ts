@@ -8,3 +8,8 @@ export function firstPageTab(): number | null {
 
 /** Nor a tap kept by one. */
 export function actOnKeptTap(): void {}
+
+/** Nor a store page loaded by one. */
+export function firstPageLoaded(_url: string): boolean {
+  return false;
+}

@@ -19,6 +19,15 @@ export function takeShellFrame(url: string): HTMLIFrameElement | null {
   return frame;
 }
 
+/**
+ * Whether the drawing's frame has already loaded the page at `url`: a page view that takes it over
+ * has it on screen from its first drawing, with nothing to wait for.
+ */
+export function firstPageLoaded(url: string): boolean {
+  const frame = document.getElementById(shellId)?.querySelector('iframe');
+  return !!frame && frame.getAttribute('src') === url && frame.hasAttribute(loadedAttribute);
+}
+
 /** Whether the frame's page had finished loading before it was taken over. */
 export function loadedBeforeTakeOver(frame: HTMLIFrameElement): boolean {
   return frame.hasAttribute(loadedAttribute);

@@ -1,11 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useWillPop } from '../../Helper/Navigation/EntryContext';
 import { sh } from '../../Helper/responsive';
 import { platform } from '../../platform';
 import { MyAddress } from '../addresses/MyAddressOnDemand';
 import { StorePageBand } from '../webview/StorePageBand';
-import { useStorePageState } from '../webview/useStorePageState';
+import { useStorePageBack, useStorePageState } from '../webview/useStorePageState';
 
 import { CartMode, _CartPageState } from './_CartPageState';
 
@@ -16,12 +15,12 @@ export interface CartPageProps {
 
 /** The cart tab: the store's cart page, or the address list when the client has none at buy-now. */
 export function CartPage({ url, onPageUrl }: CartPageProps) {
-  const { state, webHeight, onBack } = useStorePageState(
+  const { state, webHeight } = useStorePageState(
     (deps) => new _CartPageState({ url, onPageUrl }, deps),
     onPageUrl,
   );
   const showsPage = state.cartMode === CartMode.webPage;
-  useWillPop(showsPage && state.isWebViewReady ? onBack : undefined);
+  useStorePageBack(state, showsPage);
 
   if (!showsPage) return <MyAddress />;
 

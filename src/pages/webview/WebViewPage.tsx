@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useWillPop } from '../../Helper/Navigation/EntryContext';
 import { sh, sw } from '../../Helper/responsive';
 import { platform } from '../../platform';
 import { SearchField } from '../../widgets/SearchFieldOnDemand';
@@ -8,15 +7,15 @@ import { SearchField } from '../../widgets/SearchFieldOnDemand';
 import { _WebViewPageState, type WebViewPageProps } from './_WebViewPageState';
 import { PageScroll } from './PageScroll';
 import { StorePageBand } from './StorePageBand';
-import { useStorePageState } from './useStorePageState';
+import { useStorePageBack, useStorePageState } from './useStorePageState';
 
 /** One store page in the embedded web view, with the store's address rules applied. */
 export function WebViewPage(props: WebViewPageProps) {
-  const { state, screen, webHeight, onBack } = useStorePageState(
+  const { state, screen, webHeight } = useStorePageState(
     (deps) => new _WebViewPageState({ ...props }, deps),
     props.onPageUrl,
   );
-  useWillPop(state.isWebViewReady ? onBack : undefined);
+  useStorePageBack(state);
 
   const bandHeight = sh(platform().system.platformKind === 'ios' ? 0.78 : 0.9);
 

@@ -33,6 +33,7 @@ export class _WebViewPageState extends SharedPreferencesMixin(class {}) {
   // A page the web app's HTML loaded ahead of the app is on screen from the first drawing: a
   // spinner over it would only flash until its load is told.
   private loadedAhead: boolean;
+  private effectsRan = false;
 
   constructor(
     readonly widget: WebViewPageProps,
@@ -60,10 +61,17 @@ export class _WebViewPageState extends SharedPreferencesMixin(class {}) {
     this.widget.onPageUrl = onPageUrl;
   }
 
+  /** The page's own effects have run (see useStorePageBack). */
+  noteEffectsRan(): void {
+    this.effectsRan = true;
+  }
+
   onCreated = (controller: WebViewController): void => {
     this.controller = controller;
     this.isWebViewReady = true;
-    this.deps.setState();
+    // Made in the view's effect of the page's first drawing, the controller is seen by the page's
+    // effects that follow; only one made after them needs a redraw.
+    if (this.effectsRan) this.deps.setState();
   };
 
   onPageStarted = (): void => {

@@ -1,6 +1,8 @@
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useBuildContext } from '../../Helper/BuildContextProvider';
+import { useEntryId } from '../../Helper/Navigation/EntryContext';
 import { useScreenSize } from '../../Helper/responsive';
 import { useScreenState } from '../../Helper/useScreenState';
 import { LoadingState } from '../../providers/LoadingState';
@@ -12,8 +14,7 @@ import { useKeyboardVisible } from './useKeyboardVisible';
 /**
  * What a store page's component needs around its state object: the object itself (made once,
  * knowing the stack entry it is drawn in), the owner's latest callback handed to it, redraws on
- * loading changes, the height the web view may take beside the keyboard, and the back handler for
- * its controller.
+ * loading changes, and the height the web view may take beside the keyboard.
  */
 export function useStorePageState<S extends _WebViewPageState>(
   create: (deps: WebViewPageDeps) => S,
@@ -28,11 +29,26 @@ export function useStorePageState<S extends _WebViewPageState>(
   useWatch(LoadingState);
   const screen = useScreenSize();
   const keyboardVisible = useKeyboardVisible();
+  return { state, screen, webHeight: screen.height - (keyboardVisible ? 350 : 150) };
+}
 
-  const controller = state.controller;
-  const onBack = useCallback(
-    () => (controller ? state._onBackButtonPressed(controller) : Promise.resolve(false)),
-    [state, controller],
-  );
-  return { state, screen, webHeight: screen.height - (keyboardVisible ? 350 : 150), onBack };
+/**
+ * The back button on a store page, while `shown`: a step back in its page's history once its view
+ * has a controller. The view makes the controller in its own effect, which runs before this one:
+ * the handler goes in with the first drawing's effects and the controller costs no second drawing.
+ * A controller made after them redraws the page (see onCreated), and this runs again.
+ */
+export function useStorePageBack(state: _WebViewPageState, shown = true): void {
+  const { navigator } = useBuildContext();
+  const id = useEntryId();
+  const readyAsDrawn = state.isWebViewReady;
+  useEffect(() => {
+    state.noteEffectsRan();
+    if (id === null || !shown || !state.isWebViewReady) return undefined;
+    // The controller of the moment: a view made again hands the page a new one.
+    navigator.setWillPop(id, () =>
+      state.controller ? state._onBackButtonPressed(state.controller) : Promise.resolve(false),
+    );
+    return () => navigator.setWillPop(id, undefined);
+  }, [navigator, id, shown, state, readyAsDrawn]);
 }

@@ -1,6 +1,7 @@
 import type { BuildContext } from '../../Helper/BuildContext';
 import { Navigator } from '../../Helper/Navigation/Navigator';
 import { LoadingState } from '../../providers/LoadingState';
+import { drawFirstPageShell as drawShell } from '../../testing/firstPageShell';
 
 import { _WebViewPageState, type WebViewPageDeps } from './_WebViewPageState';
 
@@ -8,17 +9,6 @@ const O = 'https://store.test/';
 const HOME = `${O}ar/mobile/home?mob=mob&device_token=null`;
 
 let loading: LoadingState;
-
-/** The HTML's drawing with its frame sent to `src`, marked loaded as its script marks it. */
-function drawShell(src: string, loaded: boolean) {
-  const shell = document.createElement('div');
-  shell.id = 'first-page-shell';
-  const frame = document.createElement('iframe');
-  frame.setAttribute('src', src);
-  if (loaded) frame.setAttribute('data-loaded', '');
-  shell.append(frame);
-  document.body.append(shell);
-}
 
 /** The page's state with only what its spinner reads: the loading state. */
 function pageState(url: string) {

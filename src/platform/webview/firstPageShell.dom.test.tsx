@@ -1,6 +1,8 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
+import { drawFirstPageShell as drawShell } from '../../testing/firstPageShell';
+
 import { afterNextPaint } from './afterNextPaint.web';
 import { actOnKeptTap, firstPageTab, releaseFirstPageShell } from './firstPageShell.web';
 import { StoreWebView } from './StoreWebView.web';
@@ -26,18 +28,6 @@ afterAll(() => {
 
 let container: HTMLElement;
 let root: Root;
-
-/** The HTML's drawing with its frame going to `src`, as the first-page script leaves it. */
-function drawShell(src: string, loaded: boolean): HTMLIFrameElement {
-  const shell = document.createElement('div');
-  shell.id = 'first-page-shell';
-  const frame = document.createElement('iframe');
-  frame.setAttribute('src', src);
-  if (loaded) frame.setAttribute('data-loaded', '');
-  shell.append(frame);
-  document.body.append(shell);
-  return frame;
-}
 
 beforeEach(() => {
   container = document.createElement('div');

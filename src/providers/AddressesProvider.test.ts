@@ -1,6 +1,7 @@
 import { startStoreSim, type RunningStoreSim } from '../../store-sim/src/server';
 import type { BroadcastStream } from '../Helper/BroadcastStream';
 import { fireAndForget } from '../Helper/fireAndForget';
+import { NoClientError } from '../Helper/signedInClient';
 import type { AddressesModel } from '../models/addresses/AddressesModel';
 import { PostAsdressesModel } from '../models/addresses/PostAsdressesModel';
 import { setLanguageSegment, setUserData } from '../resources/NalvoPharmacyApp';
@@ -12,6 +13,7 @@ import {
 } from '../testing/testPlatform';
 
 import { AddressesProvider } from './AddressesProvider';
+import * as storeCallsLoader from './loadStoreCalls';
 
 let store: RunningStoreSim;
 beforeAll(async () => {
@@ -90,6 +92,17 @@ describe('featchAddresses', () => {
     expect(late).toEqual(['list 3']);
     // Read again after the fetches, it is still the stream the first listener holds.
     expect(provider.addressesSubscription).toBe(stream);
+  });
+
+  it('on a signed-out device fails as the call would, without loading the store calls', async () => {
+    setUserData({});
+    const loads = jest.spyOn(storeCallsLoader, 'loadStoreCalls');
+    record(provider.addressesSubscription, happened);
+
+    await expect(provider.featchAddresses()).rejects.toThrow(NoClientError);
+    expect(loads).not.toHaveBeenCalled();
+    expect(happened).toEqual([]);
+    loads.mockRestore();
   });
 });
 

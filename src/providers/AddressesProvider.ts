@@ -1,6 +1,7 @@
 import { BroadcastStream } from '../Helper/BroadcastStream';
 import type { ScreenDeps } from '../Helper/Deps';
 import { fireAndForget, settled } from '../Helper/fireAndForget';
+import { requireClientId } from '../Helper/signedInClient';
 import type { AddressesModel } from '../models/addresses/AddressesModel';
 import { coordinateText } from '../models/addresses/coordinateText';
 import type { PostAsdressesModel } from '../models/addresses/PostAsdressesModel';
@@ -43,6 +44,9 @@ export class AddressesProvider extends ChangeNotifier {
   };
 
   private async fetchAndPublish(): Promise<void> {
+    // A signed-out device asks the store nothing (see GetAddressesApi), and on the web it need not
+    // fetch the store calls' bundle to learn so: every tab tap asks for the list.
+    requireClientId();
     this.repository ??= new (await loadStoreCalls()).GetAddressesRepo();
     const result = await this.repository.getAddressesRepo();
     this.addressesSubscription.add(result);

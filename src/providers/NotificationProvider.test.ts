@@ -9,6 +9,7 @@ import { NalvoPharmacyApp, setLanguageSegment, setUserData } from '../resources/
 import { startLocalServer, type LocalServer } from '../testing/localServer';
 import { setUpTestPlatform } from '../testing/testPlatform';
 
+import * as callsLoader from './loadNotificationCalls';
 import { NotificationProvider } from './NotificationProvider';
 
 /** Answers the store stand-in cannot be made to give: other statuses, members left out. */
@@ -220,17 +221,20 @@ describe('service addresses', () => {
   });
 
   it.each([undefined, '', 'null', 'client_id'])(
-    'with no client known (%j) ask nothing and publish nothing',
+    'with no client known (%j) ask nothing, publish nothing and load no calls',
     async (clientId) => {
       pointAt(`${scripted.origin}/`, clientId, 'en/');
       const provider = new NotificationProvider({ app: NalvoPharmacyApp });
       const seen = observe(provider);
+      const loads = jest.spyOn(callsLoader, 'loadNotificationCalls');
 
       await expect(provider.fetchNotification()).rejects.toThrow(NoClientError);
       await expect(provider.readNotification()).rejects.toThrow(NoClientError);
 
       expect(scripted.requests).toEqual([]);
       expect(seen).toEqual({ published: [], readResults: [], notified: 0 });
+      expect(loads).not.toHaveBeenCalled();
+      loads.mockRestore();
     },
   );
 

@@ -1,6 +1,6 @@
 import { BroadcastStream } from '../Helper/BroadcastStream';
 import { fireAndForget } from '../Helper/fireAndForget';
-import { knownClientId } from '../Helper/signedInClient';
+import { knownClientId, requireClientId } from '../Helper/signedInClient';
 import type { GetNotificationModel } from '../models/GetNotificationModel';
 import type { ReadNotificationModel } from '../models/ReadNotificationModel';
 import type { GetNotificationRepo } from '../Repostry/GetNotificationRepo';
@@ -31,6 +31,9 @@ export class NotificationProvider extends ChangeNotifier {
   /** A failed call publishes nothing and notifies no one; its error is the caller's to drop. */
   fetchNotification = async (): Promise<void> => {
     this.askedFor = knownClientId(this.deps.app);
+    // A signed-out device asks the store nothing (see notificationServiceCall), and on the web it
+    // need not fetch the store calls' bundle to learn so.
+    requireClientId(this.deps.app);
     this.getNotificationRepo ??= new (await loadNotificationCalls()).GetNotificationRepo(this.deps);
     const result = await this.getNotificationRepo.getNotificationRepo();
     this.streamNotification.add(result);
@@ -38,6 +41,7 @@ export class NotificationProvider extends ChangeNotifier {
   };
 
   readNotification = async (): Promise<void> => {
+    requireClientId(this.deps.app);
     this.readNotificationRepo ??= new (await loadNotificationCalls()).ReadNotificationRepo(
       this.deps,
     );

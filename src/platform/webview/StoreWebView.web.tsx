@@ -7,6 +7,7 @@ import { afterNextPaint } from './afterNextPaint.web';
 import { keepEndClear } from './endClearance';
 import { loadedBeforeTakeOver, moveFrameInto, takeShellFrame } from './firstPageShell.web';
 import { FrameHistory } from './FrameHistory';
+import { removeFrameAfterThisTask } from './frameLeaving.web';
 import { FrameLoads, readableUrl } from './FrameLoads.web';
 import { FRAME_SANDBOX, guardDestinations } from './frameSandbox';
 import type { StoreWebViewProps, WebViewController } from './port';
@@ -172,6 +173,15 @@ function FramedStoreWebView(props: StoreWebViewProps) {
     shellFrame.addEventListener('load', listener);
     return () => shellFrame.removeEventListener('load', listener);
   }, [shellFrame, onLoadRef]);
+
+  // Run as the view goes, before its element leaves the page (see frameLeaving.web.ts).
+  useLayoutEffect(
+    () => () => {
+      const frame = frameRef.current;
+      if (frame) removeFrameAfterThisTask(frame);
+    },
+    [],
+  );
 
   // A page that finished before the take-over is reported as its load would have been, after the
   // web view's hand-over to its page.

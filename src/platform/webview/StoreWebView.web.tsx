@@ -5,11 +5,12 @@ import { frameOrigins } from '../../resources/appConfig';
 
 import { afterNextPaint } from './afterNextPaint.web';
 import { keepEndClear } from './endClearance';
-import { loadedBeforeTakeOver, moveFrameInto, takeShellFrame } from './firstPageShell.web';
+import { loadedBeforeTakeOver, takeShellFrame } from './firstPageShell.web';
 import { FrameHistory } from './FrameHistory';
 import { removeFrameAfterThisTask } from './frameLeaving.web';
 import { FrameLoads, readableUrl } from './FrameLoads.web';
 import { FRAME_SANDBOX, guardDestinations } from './frameSandbox';
+import { moveFrameInto } from './movingFrames.web';
 import type { StoreWebViewProps, WebViewController } from './port';
 import { isOnOrigin } from './sameOrigin';
 import { servedApart } from './servedApart.web';

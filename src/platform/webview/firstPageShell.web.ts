@@ -9,8 +9,6 @@ const { shellId, loadedAttribute, tappedAttribute, tappedAtAttribute, tabAttribu
   FIRST_PAGE_NAMES;
 const TAKEN = 'data-taken';
 
-type MovingElement = HTMLElement & { moveBefore(node: Node, child: Node | null): void };
-
 /** The frame the HTML started for `url`, taken out of the drawing's reach; null when there is none. */
 export function takeShellFrame(url: string): HTMLIFrameElement | null {
   const frame = document.getElementById(shellId)?.querySelector('iframe');
@@ -31,11 +29,6 @@ export function firstPageLoaded(url: string): boolean {
 /** Whether the frame's page had finished loading before it was taken over. */
 export function loadedBeforeTakeOver(frame: HTMLIFrameElement): boolean {
   return frame.hasAttribute(loadedAttribute);
-}
-
-/** Moves a taken frame into `holder`, keeping the page it holds (a plain move would reload it). */
-export function moveFrameInto(holder: HTMLElement, frame: HTMLIFrameElement): void {
-  (holder as MovingElement).moveBefore(frame, null);
 }
 
 /**

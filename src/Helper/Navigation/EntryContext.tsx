@@ -22,15 +22,24 @@ export function useEntryId(): number | null {
   return useContext(EntryIdContext);
 }
 
-/** Intercepts the back button while the calling component's entry is shown. */
-export function useWillPop(handler: WillPopHandler | undefined): void {
+const ALWAYS = () => true;
+
+/**
+ * Intercepts the back button while the calling component's entry is shown. `ready`, asked as the
+ * effects run, holds the handler back until it answers true: the effects of the components inside
+ * have run by then, so what they make ready counts in the same drawing.
+ */
+export function useWillPop(
+  handler: WillPopHandler | undefined,
+  ready: () => boolean = ALWAYS,
+): void {
   const { navigator } = useBuildContext();
   const id = useEntryId();
   useEffect(() => {
-    if (id === null) return undefined;
+    if (id === null || !ready()) return undefined;
     navigator.setWillPop(id, handler);
     return () => navigator.setWillPop(id, undefined);
-  }, [navigator, id, handler]);
+  }, [navigator, id, handler, ready]);
 }
 
 /** Whether the calling component's entry is topmost, no dialog over it; redraws when that changes. */

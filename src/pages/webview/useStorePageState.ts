@@ -1,8 +1,7 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useBuildContext } from '../../Helper/BuildContextProvider';
-import { useEntryId } from '../../Helper/Navigation/EntryContext';
+import { useWillPop } from '../../Helper/Navigation/EntryContext';
 import { useScreenSize } from '../../Helper/responsive';
 import { useScreenState } from '../../Helper/useScreenState';
 import { LoadingState } from '../../providers/LoadingState';
@@ -39,16 +38,16 @@ export function useStorePageState<S extends _WebViewPageState>(
  * A controller made after them redraws the page (see onCreated), and this runs again.
  */
 export function useStorePageBack(state: _WebViewPageState, shown = true): void {
-  const { navigator } = useBuildContext();
-  const id = useEntryId();
-  const readyAsDrawn = state.isWebViewReady;
-  useEffect(() => {
-    state.noteEffectsRan();
-    if (id === null || !shown || !state.isWebViewReady) return undefined;
-    // The controller of the moment: a view made again hands the page a new one.
-    navigator.setWillPop(id, () =>
+  useEffect(() => state.noteEffectsRan(), [state]);
+  // The controller of the moment: a view made again hands the page a new one.
+  const back = useCallback(
+    () =>
       state.controller ? state._onBackButtonPressed(state.controller) : Promise.resolve(false),
-    );
-    return () => navigator.setWillPop(id, undefined);
-  }, [navigator, id, shown, state, readyAsDrawn]);
+    [state],
+  );
+  // Ready as drawn, or made ready by the view's own effect just before: a redraw for a controller
+  // that came late changes the first, and the handler goes in then.
+  const readyAsDrawn = state.isWebViewReady;
+  const ready = useCallback(() => readyAsDrawn || state.isWebViewReady, [state, readyAsDrawn]);
+  useWillPop(shown ? back : undefined, ready);
 }
